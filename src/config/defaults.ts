@@ -1,0 +1,142 @@
+// Build settings of the app. Every value here can be replaced at build time by the
+// environment variable named beside it (see app.config.ts). The defaults point at the
+// local fake service so a fresh checkout runs without any account or key.
+//
+// Keep this file free of React Native imports: Node tools read it too.
+
+export const FAKE_SERVICE_PORT = 8123;
+export const FAKE_ATTRIBUTION_PORT = 8124;
+
+const local = `http://127.0.0.1:${FAKE_SERVICE_PORT}`;
+
+export interface BuildSettings {
+  /** Base addresses of the service's own API hosts, one per role. */
+  userApiHost: string;
+  homeApiHost: string;
+  productApiHost: string;
+  purchaseApiHost: string;
+  searchApiHost: string;
+  contentApiHost: string;
+  eventLogApiHost: string;
+  /** The attribution vendor's REST API (short tracking links); not one of our hosts. */
+  attributionApiHost: string;
+  /** Mobile web site: the production origin and its two test origins. */
+  mobileWebHost: string;
+  mobileWebDevHost: string;
+  mobileWebStageHost: string;
+  /** The video service's web host (embedded player pages). */
+  videoWebHost: string;
+  /** Facebook's web sharer origin. */
+  facebookSharerHost: string;
+  kakaoNativeAppKey: string;
+  amplitudeApiKey: string;
+  airbridgeAppName: string;
+  airbridgeAppToken: string;
+  /** The attribution vendor's REST API key (32 lower-case hex characters). */
+  attributionApiKey: string;
+  oneSignalAppId: string;
+  facebookAppId: string;
+  naverClientId: string;
+  naverClientSecret: string;
+  /** The payment gateway's merchant code, "imp" and eight digits. */
+  iamportMerchantCode: string;
+  appStoreUrl: string;
+  playStoreUrl: string;
+  companyName: string;
+  companyCeoName: string;
+  companyAddress: string;
+  companyRegistrationNumber: string;
+  companyMailOrderNumber: string;
+  companyBusinessInfoUrl: string;
+  escrowMarkImageUrl: string;
+  escrowConfirmUrl: string;
+  partnershipEmail: string;
+  legalNotice: string;
+}
+
+/** Environment variable for each setting. */
+export const SETTING_ENV: { [K in keyof BuildSettings]: string } = {
+  userApiHost: 'LUMENO_USER_API_HOST',
+  homeApiHost: 'LUMENO_HOME_API_HOST',
+  productApiHost: 'LUMENO_PRODUCT_API_HOST',
+  purchaseApiHost: 'LUMENO_PURCHASE_API_HOST',
+  searchApiHost: 'LUMENO_SEARCH_API_HOST',
+  contentApiHost: 'LUMENO_CONTENT_API_HOST',
+  eventLogApiHost: 'LUMENO_EVENT_LOG_API_HOST',
+  attributionApiHost: 'LUMENO_ATTRIBUTION_API_HOST',
+  mobileWebHost: 'LUMENO_MOBILE_WEB_HOST',
+  mobileWebDevHost: 'LUMENO_MOBILE_WEB_DEV_HOST',
+  mobileWebStageHost: 'LUMENO_MOBILE_WEB_STAGE_HOST',
+  videoWebHost: 'LUMENO_VIDEO_WEB_HOST',
+  facebookSharerHost: 'LUMENO_FACEBOOK_SHARER_HOST',
+  kakaoNativeAppKey: 'LUMENO_KAKAO_NATIVE_APP_KEY',
+  amplitudeApiKey: 'LUMENO_AMPLITUDE_API_KEY',
+  airbridgeAppName: 'LUMENO_AIRBRIDGE_APP_NAME',
+  airbridgeAppToken: 'LUMENO_AIRBRIDGE_APP_TOKEN',
+  attributionApiKey: 'LUMENO_ATTRIBUTION_API_KEY',
+  oneSignalAppId: 'LUMENO_ONESIGNAL_APP_ID',
+  facebookAppId: 'LUMENO_FACEBOOK_APP_ID',
+  naverClientId: 'LUMENO_NAVER_CLIENT_ID',
+  naverClientSecret: 'LUMENO_NAVER_CLIENT_SECRET',
+  iamportMerchantCode: 'LUMENO_IAMPORT_MERCHANT_CODE',
+  appStoreUrl: 'LUMENO_APP_STORE_URL',
+  playStoreUrl: 'LUMENO_PLAY_STORE_URL',
+  companyName: 'LUMENO_COMPANY_NAME',
+  companyCeoName: 'LUMENO_COMPANY_CEO_NAME',
+  companyAddress: 'LUMENO_COMPANY_ADDRESS',
+  companyRegistrationNumber: 'LUMENO_COMPANY_REGISTRATION_NUMBER',
+  companyMailOrderNumber: 'LUMENO_COMPANY_MAIL_ORDER_NUMBER',
+  companyBusinessInfoUrl: 'LUMENO_COMPANY_BUSINESS_INFO_URL',
+  escrowMarkImageUrl: 'LUMENO_ESCROW_MARK_IMAGE_URL',
+  escrowConfirmUrl: 'LUMENO_ESCROW_CONFIRM_URL',
+  partnershipEmail: 'LUMENO_PARTNERSHIP_EMAIL',
+  legalNotice: 'LUMENO_LEGAL_NOTICE',
+};
+
+export const DEFAULT_SETTINGS: BuildSettings = {
+  userApiHost: local,
+  homeApiHost: local,
+  productApiHost: local,
+  purchaseApiHost: local,
+  searchApiHost: local,
+  contentApiHost: local,
+  eventLogApiHost: local,
+  attributionApiHost: `http://127.0.0.1:${FAKE_ATTRIBUTION_PORT}`,
+  mobileWebHost: local,
+  mobileWebDevHost: `http://localhost:${FAKE_SERVICE_PORT}`,
+  mobileWebStageHost: `http://localhost:${FAKE_ATTRIBUTION_PORT + 1}`,
+  videoWebHost: local,
+  facebookSharerHost: local,
+  kakaoNativeAppKey: '0a1b2c3d4e5f60718293a4b5c6d7e8f9',
+  amplitudeApiKey: 'f0e1d2c3b4a5968778695a4b3c2d1e0f',
+  airbridgeAppName: 'lumeno',
+  airbridgeAppToken: '00000000000000000000000000000000',
+  attributionApiKey: '1234567890abcdef1234567890abcdef',
+  oneSignalAppId: '00000000-0000-4000-8000-000000000000',
+  facebookAppId: '000000000000000',
+  naverClientId: 'lumeno-local-client',
+  naverClientSecret: 'lumeno-local-secret',
+  iamportMerchantCode: 'imp00000000',
+  appStoreUrl: `${local}/_store/ios`,
+  playStoreUrl: `${local}/_store/android`,
+  companyName: '(주)루메노',
+  companyCeoName: '김루메',
+  companyAddress: '서울특별시 성동구 성수이로 100, 5층',
+  companyRegistrationNumber: '000-00-00000',
+  companyMailOrderNumber: '제2026-서울성동-0000호',
+  companyBusinessInfoUrl: `${local}/_business/info`,
+  escrowMarkImageUrl: `${local}/_static/escrow_mark.png`,
+  escrowConfirmUrl: `${local}/_business/escrow`,
+  partnershipEmail: 'partner@lumeno.local',
+  legalNotice: '(주)루메노는 통신판매중개자로서 통신판매의 당사자가 아니며, 입점 판매자가 등록한 상품정보 및 거래에 대한 책임을 지지 않습니다.',
+};
+
+/** Reads every setting from `env`, falling back to its default. */
+export function resolveSettings(env: Record<string, string | undefined>): BuildSettings {
+  const out = { ...DEFAULT_SETTINGS };
+  for (const key of Object.keys(SETTING_ENV) as (keyof BuildSettings)[]) {
+    const value = env[SETTING_ENV[key]];
+    if (value !== undefined && value !== '') out[key] = value;
+  }
+  return out;
+}
