@@ -35,6 +35,8 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
+  // The web build lives under /app so that the mobile web site's own pages share its origin.
+  experiments: { baseUrl: '/app' },
   plugins: ['expo-sqlite', 'expo-image', 'expo-secure-store', 'expo-web-browser', 'expo-tracking-transparency'],
   extra: {
     settingsEnv,
