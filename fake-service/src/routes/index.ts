@@ -1,0 +1,11 @@
+import type { HostModule } from '../route_kit';
+import { content } from './content';
+import { home } from './home';
+import { log } from './log';
+import { product } from './product';
+import { purchase } from './purchase';
+import { search } from './search';
+import { user } from './user';
+
+/** The service's own API hosts, all played on the main port. */
+export const API_HOSTS: readonly HostModule[] = [user, home, product, purchase, search, content, log];

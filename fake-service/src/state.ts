@@ -1,0 +1,136 @@
+import { ApiError } from './api_error';
+import { loadFixture, type AppUpdateAnswer } from './fixtures';
+
+export interface Member {
+  idx: number;
+  email: string;
+  password: string;
+  name: string;
+  nickname: string;
+  phoneNumber: string;
+  accountType: string;
+  gradeName: string;
+  isActive: boolean;
+  isConfirm: number;
+  notiCount: number;
+  point: number;
+  couponCount: number;
+}
+
+export interface IssuedTokens {
+  memberIdx: number;
+  accessToken: string;
+  refreshToken: string;
+  atoken: string;
+}
+
+export interface MainTabMenu {
+  name: string;
+  url: string;
+  isNew: boolean;
+  selectedImageUrl: string;
+  unselectedImageUrl: string;
+}
+
+export type AppMainTab = Record<'home' | 'article' | 'store' | 'community' | 'myPage', MainTabMenu>;
+
+export interface Product {
+  idx: number;
+  name: string;
+  brandName: string;
+  priceOriginal: number;
+  priceDiscount: number;
+  discount: number;
+}
+
+export interface ShortLink {
+  code: string;
+  shortURL: string;
+  /** Where the link leads a browser: the desktop fallback of the request. */
+  target: string | null;
+  requestBody: unknown;
+}
+
+/** Everything the fake remembers between requests. Add new collections here and seed them below. */
+export interface StateData {
+  members: Member[];
+  tokens: IssuedTokens[];
+  /** The version check's answer; null answers 204 (no update). */
+  appUpdate: AppUpdateAnswer | null;
+  appMenu: AppMainTab;
+  products: Product[];
+  /** Bodies posted to the event-log host, in arrival order. */
+  receivedEvents: unknown[];
+  shortLinks: ShortLink[];
+}
+
+function seed(): StateData {
+  return {
+    members: loadFixture('members'),
+    tokens: loadFixture('tokens'),
+    appUpdate: null,
+    appMenu: loadFixture('app_menu'),
+    products: loadFixture('products'),
+    receivedEvents: [],
+    shortLinks: [],
+  };
+}
+
+const STATE_KEYS = Object.keys(seed()) as (keyof StateData)[];
+
+// Whole answers: merging a forced update into a recommended one would keep its stale
+// "imageUrl" and show the wrong dialog, so a patch replaces these outright.
+const REPLACED_WHOLE: readonly (keyof StateData)[] = ['appUpdate'];
+
+export type StatePatch = { [K in keyof StateData]?: unknown };
+
+export class FakeState implements StateData {
+  members!: Member[];
+  tokens!: IssuedTokens[];
+  appUpdate!: AppUpdateAnswer | null;
+  appMenu!: AppMainTab;
+  products!: Product[];
+  receivedEvents!: unknown[];
+  shortLinks!: ShortLink[];
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    Object.assign(this, seed());
+  }
+
+  /** Deep-merges plain objects; arrays, nulls and other values replace what was there. */
+  merge(patch: StatePatch): void {
+    if (!isPlainObject(patch)) throw new ApiError(400, 'a state patch is an object');
+    const unknown = Object.keys(patch).filter((k) => !STATE_KEYS.includes(k as keyof StateData));
+    if (unknown.length > 0) throw new ApiError(400, `unknown state keys: ${unknown.join(', ')}`);
+    const target = this as unknown as Record<string, unknown>;
+    for (const [key, value] of Object.entries(patch)) {
+      if (REPLACED_WHOLE.includes(key as keyof StateData)) target[key] = value;
+      else mergeInto(target, { [key]: value });
+    }
+  }
+
+  snapshot(): StateData {
+    return Object.fromEntries(STATE_KEYS.map((k) => [k, this[k]])) as unknown as StateData;
+  }
+
+  memberByAccessToken(accessToken: string | undefined): Member | undefined {
+    const issued = this.tokens.find((t) => accessToken !== undefined && t.accessToken === accessToken);
+    return issued && this.members.find((m) => m.idx === issued.memberIdx);
+  }
+}
+
+function mergeInto(target: Record<string, unknown>, patch: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(patch)) {
+    const current = target[key];
+    if (isPlainObject(current) && isPlainObject(value)) mergeInto(current, value);
+    else target[key] = value;
+  }
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,6 @@
+import { ExpoSqlite } from './expo_sqlite';
+import type { SqlitePort } from './types';
+
+export function createSqlite(): SqlitePort {
+  return new ExpoSqlite();
+}
