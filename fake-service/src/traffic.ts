@@ -9,6 +9,8 @@ export interface TrafficOptions {
   log: RequestLog;
   faults: FaultTable;
   quiet: boolean;
+  /** Aborted when the service closes, so a planned delay never outlives it. */
+  closing: AbortSignal;
 }
 
 const CONTROL_PREFIX = '/_fake/';
@@ -44,7 +46,7 @@ export function installTraffic(app: FastifyInstance, options: TrafficOptions): v
     });
     req.body = decodeBody(req.headers['content-type'], req.body);
     const rule = options.faults.take(req.method, pathOf(req));
-    if (rule) return applyFault(rule, req, reply);
+    if (rule) return applyFault(rule, req, reply, options.closing);
   });
 
   if (!options.quiet) {
@@ -55,8 +57,8 @@ export function installTraffic(app: FastifyInstance, options: TrafficOptions): v
   }
 }
 
-async function applyFault(rule: FaultRule, req: FastifyRequest, reply: FastifyReply) {
-  if (rule.delayMs) await sleep(rule.delayMs);
+async function applyFault(rule: FaultRule, req: FastifyRequest, reply: FastifyReply, closing: AbortSignal) {
+  if (rule.delayMs) await sleep(rule.delayMs, undefined, { signal: closing });
   if (rule.status === undefined) return;
   if (rule.body === undefined) {
     if (rule.status >= 400) return sendError(reply, rule.status, pathOf(req), '잠시 후 다시 시도해 주세요.');

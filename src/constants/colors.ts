@@ -13,6 +13,12 @@ export const AppColors = {
   /** Shimmer bar fill and its sweep base (0xFFC5C8CE, 0xFFE9EBEE). */
   shimmerFill: '#C5C8CE',
   shimmerBase: '#E9EBEE',
+  /** Messages of alert dialogs: black at 87 %. */
+  dialogText: '#000000DE',
+  /** Rim of outlined buttons: black at 12 %. */
+  outline: '#0000001F',
+  /** Touch ripple on Android: black at 12 %. */
+  ripple: '#0000001F',
   /** Barrier behind modal dialogs: black at 54 %, as the platform dialogs draw it. */
   barrier: '#0000008A',
   /** Grey of the bottom-sheet close icon. */

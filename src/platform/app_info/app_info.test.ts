@@ -25,6 +25,8 @@ describe('app info in the browser', () => {
 });
 
 describe('app info on phones', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['ios', '17.4', {}, '17.4', /iPhone OS 17_4 like Mac OS X/],
     // The API level (34) is not what the headers carry: the release text is.

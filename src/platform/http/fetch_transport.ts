@@ -31,6 +31,8 @@ export class FetchTransport implements HttpPort {
     if (!isHttpAddress(url)) {
       throw new Error(`${method}: the address is not an http(s) URL`);
     }
+    // fetch refuses this itself, but its TypeError would read as a network failure.
+    if (method === 'GET' && request.body !== undefined) throw new Error('GET: a request body is not allowed');
     const controller = new AbortController();
     let timedOut = false;
     const timer =
@@ -43,7 +45,7 @@ export class FetchTransport implements HttpPort {
     try {
       const response = await this.fetchFunction(url, {
         method,
-        headers: request.headers.map(([name, value]) => [name, value]),
+        headers: request.headers.map(([name, value]): [string, string] => [name, value]),
         body: toBody(request.body),
         signal: controller.signal,
       });

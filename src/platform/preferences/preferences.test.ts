@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Log } from '../../utils/log';
 import { createPreferences as createNative } from './preferences.native';
 import { createPreferences as createWeb } from './preferences.web';
 import { FakePreferences } from './preferences.fake';
@@ -27,7 +28,14 @@ function withLocalStorage(storage: object | undefined): void {
   Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true, writable: true });
 }
 
+let restoreSink: () => void;
+beforeEach(() => {
+  // The web twin says once that it fell back to memory; not of interest here.
+  restoreSink = Log.useSink(() => undefined);
+});
+
 afterEach(async () => {
+  restoreSink();
   await AsyncStorage.clear();
   delete (globalThis as { localStorage?: unknown }).localStorage;
 });

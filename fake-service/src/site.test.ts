@@ -1,0 +1,97 @@
+/** @jest-environment node */
+import { runInNewContext } from 'node:vm';
+import type { FakeService } from './fake_service';
+import { rawRequest, startTestService } from './test_helpers';
+
+let service: FakeService;
+beforeAll(async () => {
+  service = await startTestService();
+});
+afterAll(() => service.close());
+
+const get = (path: string) => rawRequest(service.origin + path);
+
+interface Bridge {
+  callHandler(...args: unknown[]): unknown;
+}
+
+/** Runs the home page's script against a stand-in window: just what the script touches. */
+function runHomeScript(html: string) {
+  const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1];
+  if (!script) throw new Error('the home page has no inline script');
+  const status = { textContent: /<p id="bridge-status">([^<]*)<\/p>/.exec(html)?.[1] };
+  const listeners = new Map<string, () => void>();
+  const window: { lumenoBridge?: Bridge; addEventListener(type: string, fn: () => void): void } = {
+    addEventListener: (type, fn) => listeners.set(type, fn),
+  };
+  const document = { getElementById: (id: string) => (id === 'bridge-status' ? status : null) };
+  runInNewContext(script, { window, document, Promise, JSON });
+  const fire = async (type: string) => {
+    listeners.get(type)?.();
+    await new Promise((resolve) => setImmediate(resolve));
+  };
+  return { window, status, fire };
+}
+
+describe('mobile web home page', () => {
+  it('shows the heading and the product link, with the site menu unless hide_menu=true', async () => {
+    const full = await get('/');
+    expect(full.status).toBe(200);
+    expect(full.body).toContain('<h1>루메노 모바일 웹</h1>');
+    expect(full.body).toContain('<a class="card" id="product-link" href="/furniture/view/1">소파 보기</a>');
+    expect(full.body).toContain('id="site-menu"');
+    const bare = await get('/?hide_menu=true');
+    expect(bare.body).toContain('<h1>루메노 모바일 웹</h1>');
+    expect(bare.body).not.toContain('id="site-menu"');
+  });
+
+  it('loads nothing from elsewhere', async () => {
+    const { body } = await get('/');
+    expect(body).not.toMatch(/\b(src|href)="(https?:)?\/\//);
+  });
+
+  it('sends its page view through the bridge on load and reports the answer', async () => {
+    const page = runHomeScript((await get('/')).body);
+    const calls: unknown[][] = [];
+    page.window.lumenoBridge = { callHandler: (...args) => (calls.push(args), Promise.resolve(null)) };
+    await page.fire('load');
+    expect(calls).toEqual([['sendAmplitudeEvent', 'PageView', '{"Page":"웹홈"}']]);
+    expect(page.status.textContent).toBe('bridge: answered');
+  });
+
+  it('reports a refused call, and a missing bridge', async () => {
+    const refused = runHomeScript((await get('/')).body);
+    refused.window.lumenoBridge = { callHandler: () => Promise.reject(new Error('no handler')) };
+    await refused.fire('load');
+    expect(refused.status.textContent).toBe('bridge: failed');
+
+    const alone = runHomeScript((await get('/')).body);
+    await alone.fire('load');
+    expect(alone.status.textContent).toBe('bridge: none');
+  });
+
+  it('sends the page view once a late bridge announces itself, and only once', async () => {
+    const page = runHomeScript((await get('/')).body);
+    await page.fire('load');
+    let calls = 0;
+    page.window.lumenoBridge = { callHandler: () => (calls++, Promise.resolve(null)) };
+    await page.fire('lumenoBridgeReady');
+    await page.fire('lumenoBridgeReady');
+    expect(calls).toBe(1);
+    expect(page.status.textContent).toBe('bridge: answered');
+  });
+});
+
+describe('product page', () => {
+  it('names the product in its heading', async () => {
+    const res = await get('/furniture/view/1');
+    expect(res.status).toBe(200);
+    expect(res.body).toContain(`<h1>${service.state.products[0].name}</h1>`);
+  });
+
+  it('is a 404 page for an unknown product', async () => {
+    const res = await get('/furniture/view/999');
+    expect(res.status).toBe(404);
+    expect(res.body).toContain('상품을 찾을 수 없어요');
+  });
+});

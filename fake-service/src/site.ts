@@ -1,0 +1,41 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { renderPage } from './site_pages';
+import { tabIcon, UPDATE_BANNER } from './site_images';
+import type { FakeState } from './state';
+
+/** The mobile web site's pages, at the root paths of the same origin as the app. */
+export function installSite(app: FastifyInstance, state: FakeState): void {
+  app.get('/', (req, reply) => sendPage(reply, 200, renderPage('home', {}, pageOptions(req.query))));
+
+  app.get('/furniture/view/:idx', (req, reply) => {
+    const { idx } = req.params as { idx: string };
+    const product = state.products.find((p) => String(p.idx) === idx);
+    if (!product) return sendNotFound(reply, pageOptions(req.query).hideMenu, '상품을 찾을 수 없어요.');
+    const values = {
+      name: product.name,
+      brandName: product.brandName,
+      discount: product.discount > 0 ? `${product.discount}%` : '',
+      price: `${product.priceDiscount.toLocaleString('ko-KR')}원`,
+    };
+    return sendPage(reply, 200, renderPage('product', values, pageOptions(req.query)));
+  });
+
+  app.get('/_static/tab/:file', (req, reply) => {
+    const svg = tabIcon((req.params as { file: string }).file);
+    if (svg === undefined) return reply.code(404).send();
+    return reply.type('image/svg+xml').send(svg);
+  });
+  app.get('/_static/update_banner.svg', (_req, reply) => reply.type('image/svg+xml').send(UPDATE_BANNER));
+}
+
+export function sendNotFound(reply: FastifyReply, hideMenu: boolean, detail = '주소를 다시 확인해 주세요.') {
+  return sendPage(reply, 404, renderPage('not_found', { detail }, { hideMenu }));
+}
+
+function sendPage(reply: FastifyReply, status: number, html: string) {
+  return reply.code(status).type('text/html; charset=utf-8').send(html);
+}
+
+function pageOptions(query: unknown) {
+  return { hideMenu: (query as Record<string, unknown>).hide_menu === 'true' };
+}

@@ -1,0 +1,67 @@
+import type { ConsoleLevel } from './types';
+
+// What the injected page script sends to the app. Every message carries the view's
+// channel token, which only the main frame's copy of the script knows.
+export type BridgeMessage =
+  | { type: 'call'; token: string; id: string; name: string; args: unknown[] }
+  | { type: 'console'; token: string; level: ConsoleLevel; message: string }
+  | { type: 'dialog'; token: string; kind: 'alert' | 'confirm' | 'prompt'; message: string; defaultValue?: string }
+  | { type: 'result'; token: string; id: string; ok: boolean; value?: unknown; error?: string };
+
+const LEVELS: readonly ConsoleLevel[] = ['log', 'debug', 'info', 'warn', 'error'];
+const DIALOGS = ['alert', 'confirm', 'prompt'] as const;
+// Ids come from the page script ("<seed>.<n>"); anything longer is not ours.
+const MAX_ID = 64;
+const MAX_NAME = 128;
+
+function text(value: unknown, max = Infinity): string | null {
+  return typeof value === 'string' && value.length <= max ? value : null;
+}
+
+/** Reads one message, or null for anything that is not a well-formed bridge message. */
+export function parseBridgeMessage(data: unknown): BridgeMessage | null {
+  let raw: unknown;
+  try {
+    raw = typeof data === 'string' ? JSON.parse(data) : data;
+  } catch {
+    return null;
+  }
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return null;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- JSON from the page, checked key by key below
+  const m = raw as Record<string, any>;
+  const token = text(m.token);
+  if (m.lumeno !== 1 || token === null) return null;
+
+  switch (m.type) {
+    case 'call': {
+      const id = text(m.id, MAX_ID);
+      const name = text(m.name, MAX_NAME);
+      if (id === null || name === null || name === '' || !Array.isArray(m.args)) return null;
+      return { type: 'call', token, id, name, args: m.args as unknown[] };
+    }
+    case 'console': {
+      const message = text(m.message);
+      if (!LEVELS.includes(m.level) || message === null) return null;
+      return { type: 'console', token, level: m.level as ConsoleLevel, message };
+    }
+    case 'dialog': {
+      const message = text(m.message);
+      if (!DIALOGS.includes(m.kind) || message === null) return null;
+      const defaultValue = text(m.defaultValue);
+      return {
+        type: 'dialog',
+        token,
+        kind: m.kind as (typeof DIALOGS)[number],
+        message,
+        ...(defaultValue !== null ? { defaultValue } : {}),
+      };
+    }
+    case 'result': {
+      const id = text(m.id, MAX_ID);
+      if (id === null || typeof m.ok !== 'boolean') return null;
+      return { type: 'result', token, id, ok: m.ok, value: m.value as unknown, error: text(m.error) ?? undefined };
+    }
+    default:
+      return null;
+  }
+}

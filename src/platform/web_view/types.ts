@@ -1,0 +1,134 @@
+// What the web page host needs of an embedded web view: one page, its navigations, its
+// script dialogs and console, and a bridge of named handlers the page can call. Phones
+// use the system web view; the browser build uses an iframe (same-origin pages only get
+// the bridge, the dialogs and the navigation decisions there).
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The first page: an address, or HTML of our own (relative links resolve against `baseUrl`). */
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+export type NavigationType = 'link' | 'formSubmit' | 'formResubmit' | 'backForward' | 'reload' | 'other';
+
+export interface NavigationRequest {
+  url: string;
+  /** Sub-frame loads are let through without asking, so the host sees main-frame requests. */
+  isMainFrame: boolean;
+  navigationType?: NavigationType;
+}
+
+/** True loads the page, false keeps the current one. */
+export type NavigationDecision = boolean | Promise<boolean>;
+
+export interface LoadEvent {
+  url: string | null;
+}
+
+export interface LoadError {
+  url: string | null;
+  /** The platform's error code; -1 where it gives none. */
+  code: number;
+  description: string;
+}
+
+export type ConsoleLevel = 'log' | 'debug' | 'info' | 'warn' | 'error';
+
+export interface ConsoleMessage {
+  level: ConsoleLevel;
+  message: string;
+}
+
+export interface JsDialogRequest {
+  /** The page that asks (its address; null where the platform doesn't say). */
+  url: string | null;
+  message: string;
+  /** prompt() only. */
+  defaultValue?: string;
+}
+
+/**
+ * How a script dialog ends: settled by the app (no dialog is shown; `value` is the
+ * prompt's text) or left to the platform's own dialog.
+ *
+ * alert, confirm and prompt are synchronous in the page, so only an answer given at
+ * once can hold the page's call. An answer that comes later (a promise, and always on
+ * phones, where the page runs elsewhere) is applied like this: alert lets the page go
+ * on at once and a later 'platform' answer shows the platform's alert; confirm shows
+ * the platform's dialog; prompt answers the page as cancelled.
+ */
+export type JsDialogAnswer = { handledBy: 'app'; confirmed: boolean; value?: string } | { handledBy: 'platform' };
+
+export type JsDialogCallback = (request: JsDialogRequest) => JsDialogAnswer | Promise<JsDialogAnswer>;
+
+export interface PermissionRequest {
+  origin: string;
+  resources: string[];
+}
+
+export type PermissionDecision = 'grant' | 'deny';
+
+/** A bridge handler: the page's JSON arguments in, an answer (sent back as JSON) out. */
+export type JavaScriptHandler = (args: unknown[]) => unknown;
+
+export interface WebViewController {
+  /** Navigates like a link in the page would, so the address is offered to `onNavigation`. */
+  loadUrl(url: string): void;
+  reload(): void;
+  /** The current page's address; null before the first page. */
+  getUrl(): Promise<string | null>;
+  /**
+   * Runs a script in the main frame and resolves with its value as JSON (a promise it
+   * gives is awaited; a value JSON cannot carry gives null). Rejects when the script
+   * throws, or when the page goes away before it answers.
+   */
+  evaluateJavascript(script: string): Promise<unknown>;
+  /** Registering a name again replaces its handler. */
+  addJavaScriptHandler(name: string, handler: JavaScriptHandler): void;
+  removeJavaScriptHandler(name: string): void;
+  /** Pauses the page's media (the app went to the background) and resumes it again. */
+  pause(): void;
+  resume(): void;
+  /** True once the view is gone; every call on such a controller does nothing. */
+  isDisposed(): boolean;
+}
+
+export interface PlatformWebViewProps {
+  /** Applies when the view is created; later pages come through the controller. */
+  source: WebViewSource;
+  /** The whole user-agent text; applies when the view is created. */
+  userAgent?: string;
+  /** Called once the platform view exists, with its controller. */
+  onCreated?: (controller: WebViewController) => void;
+  /** Every main-frame navigation the page starts; without it every page loads. */
+  onNavigation?: (request: NavigationRequest) => NavigationDecision;
+  onLoadStart?: (event: LoadEvent) => void;
+  onLoadStop?: (event: LoadEvent) => void;
+  onLoadError?: (error: LoadError) => void;
+  /** 0 to 100. */
+  onProgress?: (progress: number) => void;
+  onConsoleMessage?: (message: ConsoleMessage) => void;
+  onJsAlert?: JsDialogCallback;
+  onJsConfirm?: JsDialogCallback;
+  onJsPrompt?: JsDialogCallback;
+  /**
+   * A page asking for camera, microphone and the like (Android). react-native-webview
+   * answers these itself, granting what the app holds at system level, and the browser
+   * asks the person, so neither calls this today.
+   */
+  onPermissionRequest?: (request: PermissionRequest) => PermissionDecision | Promise<PermissionDecision>;
+  /** iOS: the web content process ended; the page is blank until it is loaded again. */
+  onContentProcessDidTerminate?: () => void;
+  /**
+   * The pull gesture. Android calls `onRefresh` (or reloads without one) and ends the
+   * indicator at the next load stop, load error or progress 100; iOS's own control
+   * reloads the page itself. The browser build has no gesture.
+   */
+  pullToRefreshEnabled?: boolean;
+  onRefresh?: () => void;
+  /** Clears the web view's cache when it is created (phones; the browser keeps its own). */
+  clearCache?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export type PlatformWebViewComponent = ComponentType<PlatformWebViewProps>;

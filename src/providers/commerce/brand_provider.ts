@@ -1,0 +1,12 @@
+import type { BuildContext } from '../build_context';
+import { ChangeNotifier } from '../change_notifier';
+
+/** State of one brand page. */
+export class BrandProvider extends ChangeNotifier {
+  constructor(
+    readonly context: BuildContext,
+    readonly idx: number,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../../change_notifier';
+
+/** A paged product result list. */
+export class ProductListProvider extends ChangeNotifier {}

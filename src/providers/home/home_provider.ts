@@ -1,0 +1,9 @@
+import type { BuildContext } from '../build_context';
+import { ChangeNotifier } from '../change_notifier';
+
+/** The home feed. */
+export class HomeProvider extends ChangeNotifier {
+  constructor(readonly context: BuildContext) {
+    super();
+  }
+}

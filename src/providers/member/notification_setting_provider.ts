@@ -1,0 +1,9 @@
+import type { BuildContext } from '../build_context';
+import { ChangeNotifier } from '../change_notifier';
+
+/** State of the notification preferences. */
+export class NotificationSettingProvider extends ChangeNotifier {
+  constructor(readonly context: BuildContext) {
+    super();
+  }
+}

@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Log } from '../utils/log';
+import { OverlayHost } from '../widgets/common/overlay_host';
+import { useBuildContext, type BuildContext } from './build_context';
+import { OverlayProvider } from './overlay_provider';
+import { ProviderScope, useRead } from './provider_scope';
+
+let context: BuildContext;
+let overlay: OverlayProvider;
+let debugLines: string[];
+let restoreLog: () => void;
+
+function Probe() {
+  context = useBuildContext();
+  overlay = useRead(OverlayProvider);
+  return null;
+}
+
+function mountApp() {
+  render(
+    <ProviderScope create={[() => new OverlayProvider()]}>
+      <Probe />
+      <OverlayHost />
+    </ProviderScope>,
+  );
+}
+
+const shownOverlays = () => screen.queryAllByTestId(/^overlay-/);
+const bottomOf = (node: ReturnType<typeof screen.getByTestId>) => StyleSheet.flatten(node.props.style).bottom;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  debugLines = [];
+  restoreLog = Log.useSink((_channel, line) => debugLines.push(line));
+  mountApp();
+});
+
+afterEach(() => {
+  restoreLog();
+  jest.useRealTimers();
+});
+
+describe('toasts', () => {
+  it.each([
+    [undefined, 32],
+    [100, 132],
+  ])('sit 32 above the asked bottom offset (%s) with their icon', (bottom, expected) => {
+    act(() => void overlay.showWarningToast(context, '서버 에러', { bottom }));
+    expect(screen.getByText('서버 에러')).toBeTruthy();
+    expect(screen.getByTestId('icon-info.png')).toBeTruthy();
+    expect(bottomOf(shownOverlays()[0])).toBe(expected);
+  });
+
+  it('stay 2.5 s each, stacked in place, and fade out without moving the others', async () => {
+    const done = jest.fn();
+    act(() => void overlay.showWarningToast(context, 'first').then(done));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => overlay.showInfoToast(context, 'second'));
+
+    const [first, second] = shownOverlays();
+    expect(bottomOf(first)).toBe(32);
+    expect(bottomOf(second)).toBe(32);
+    expect(screen.getByText('first')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(1499));
+    expect(overlay.overlays.size).toBe(2);
+
+    // 2.5 s after it appeared the first toast leaves; its fade keeps it drawn 200 ms more.
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(overlay.overlays.size).toBe(1);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('first')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(bottomOf(shownOverlays()[0])).toBe(32);
+    expect(screen.getByText('second')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(800 + 200));
+    expect(overlay.overlays.size).toBe(0);
+    expect(screen.queryByText('second')).toBeNull();
+    expect(shownOverlays()).toHaveLength(0);
+  });
+});
+
+describe('openConfirmDialog', () => {
+  it.each([
+    { how: '확인', choose: () => fireEvent.press(screen.getByTestId('confirm-dialog-ok')), expected: true },
+    { how: '취소', choose: () => fireEvent.press(screen.getByTestId('confirm-dialog-cancel')), expected: false },
+    { how: 'a tap outside', choose: () => fireEvent.press(screen.getByTestId('confirm-dialog-barrier')), expected: false },
+    {
+      how: 'the back key',
+      choose: () => fireEvent(screen.UNSAFE_getByProps({ animationType: 'fade' }), 'requestClose'),
+      expected: false,
+    },
+  ])('answers $expected for $how and closes', async ({ choose, expected }) => {
+    let answer: boolean | undefined;
+    act(() => void overlay.openConfirmDialog(context, '삭제하시겠습니까?').then((value) => (answer = value)));
+    expect(screen.getByText('삭제하시겠습니까?')).toBeTruthy();
+
+    await act(async () => choose());
+    await act(async () => jest.advanceTimersByTime(200));
+
+    expect(answer).toBe(expected);
+    expect(screen.queryByText('삭제하시겠습니까?')).toBeNull();
+  });
+});
+
+describe('toggleLoadingOverlay', () => {
+  it('shows one loading overlay and takes it away on the next call', () => {
+    act(() => overlay.toggleLoadingOverlay(context));
+    expect(screen.getAllByTestId('loading-overlay')).toHaveLength(1);
+    expect(overlay.overlays.has(overlay.loadingId)).toBe(true);
+
+    act(() => overlay.toggleLoadingOverlay(context));
+    expect(overlay.overlays.size).toBe(0);
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    act(() => overlay.toggleLoadingOverlay(context));
+    expect(screen.getAllByTestId('loading-overlay')).toHaveLength(1);
+  });
+});
+
+it('keeps tooltips and timed overlays for their own durations and answers the tooltip id', async () => {
+  let tooltipId: string | undefined;
+  act(() => {
+    void overlay.showTooltip(context, <Text>tip</Text>, 2000, 55).then((id) => (tooltipId = id));
+    void overlay.showOverlay(context, 90, <Text>notice</Text>, 1000);
+  });
+  const [tooltip] = shownOverlays();
+  expect(StyleSheet.flatten(tooltip.props.style)).toMatchObject({ top: 55, right: 30 });
+
+  await act(async () => jest.advanceTimersByTime(1200));
+  expect(screen.queryByText('notice')).toBeNull();
+  expect(screen.getByText('tip')).toBeTruthy();
+
+  await act(async () => jest.advanceTimersByTime(800));
+  expect(tooltipId).toMatch(/^[0-9a-f]{8}$/);
+  expect(tooltip.props.testID).toBe(`overlay-${tooltipId}`);
+  expect(debugLines).toContain(`duration remove :: ${tooltipId}`);
+});

@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { OverlayTiming } from '../constants/overlay_timing';
+import { Log } from '../utils/log';
+import type { BuildContext } from './build_context';
+import { ChangeNotifier } from './change_notifier';
+import type { OverlayEntry } from './overlay_entry';
+import { newOverlayId } from './overlay_id';
+import { OverlayLayer } from './overlay_layer';
+
+export interface ToastOptions {
+  /** Extra distance above the keyboard (or the screen's bottom); 0 when left out. */
+  bottom?: number;
+}
+
+/**
+ * Toasts, timed overlays, tooltips, the confirm dialog and the loading overlay.
+ * Screens only call it: it never notifies. `OverlayHost` draws `layer` above the app.
+ *
+ * Every operation takes the caller's context first, like the rest of the app's
+ * services; the overlays are app-wide, so a toast asked for by a page that has just
+ * closed still shows.
+ */
+export class OverlayProvider extends ChangeNotifier {
+  /** The overlays on screen by id; an entry is here exactly while it is shown. */
+  readonly overlays = new Map<string, OverlayEntry>();
+  readonly loadingId: string = newOverlayId();
+  readonly layer = new OverlayLayer();
+  private nextKey = 0;
+
+  /** Completes when the toast has been taken away. */
+  showWarningToast(context: BuildContext, text: string, { bottom = 0 }: ToastOptions = {}): Promise<void> {
+    return this._showToast(context, 'info.png', text, bottom);
+  }
+
+  showConfirmToast(context: BuildContext, text: string, { bottom = 0 }: ToastOptions = {}): void {
+    void this._showToast(context, 'confirm_check.png', text, bottom);
+  }
+
+  showInfoToast(context: BuildContext, text: string, { bottom = 0 }: ToastOptions = {}): void {
+    void this._showToast(context, undefined, text, bottom);
+  }
+
+  /** Shows `content` for `duration` ms, `bottom` above the keyboard or the screen's bottom. */
+  showOverlay(_context: BuildContext, bottom: number, content: ReactNode, duration: number): Promise<void> {
+    return this.showFor({ kind: 'timed', key: this.nextKey++, id: newOverlayId(), bottom, content }, duration).then(() => undefined);
+  }
+
+  /** Shows `content` for `duration` ms with its top `top` below the screen's top, 30 from the right; answers its id. */
+  showTooltip(_context: BuildContext, content: ReactNode, duration: number, top: number): Promise<string> {
+    return this.showFor({ kind: 'tooltip', key: this.nextKey++, id: newOverlayId(), top, content }, duration);
+  }
+
+  /** True only for "확인"; "취소", a tap outside and the back key answer false. */
+  openConfirmDialog(_context: BuildContext, message: string): Promise<boolean> {
+    return new Promise((resolve) => {
+      let answered = false;
+      const entry: OverlayEntry = {
+        kind: 'dialog',
+        key: this.nextKey++,
+        id: newOverlayId(),
+        message,
+        answer: (confirmed) => {
+          // The barrier, the back key and the buttons may all fire while it closes.
+          if (answered) return;
+          answered = true;
+          this.layer.remove(entry);
+          resolve(confirmed);
+        },
+      };
+      this.layer.insert(entry);
+    });
+  }
+
+  /** Shows the one loading overlay when it is not shown, takes it away when it is. */
+  toggleLoadingOverlay(_context: BuildContext): void {
+    const shown = this.overlays.get(this.loadingId);
+    if (shown) {
+      this.overlays.delete(this.loadingId);
+      this.layer.remove(shown);
+      return;
+    }
+    const entry: OverlayEntry = { kind: 'loading', key: this.nextKey++, id: this.loadingId };
+    this.overlays.set(this.loadingId, entry);
+    this.layer.insert(entry);
+  }
+
+  private _showToast(_context: BuildContext, icon: string | undefined, text: string, bottom: number): Promise<void> {
+    const entry: OverlayEntry = {
+      kind: 'toast',
+      key: this.nextKey++,
+      id: newOverlayId(),
+      bottom: bottom + OverlayTiming.toastLift,
+      icon,
+      text,
+    };
+    return this.showFor(entry, OverlayTiming.toastMs).then(() => undefined);
+  }
+
+  // Each overlay has its own timer, so a newer one never shortens or moves an older one.
+  private showFor(entry: OverlayEntry, duration: number): Promise<string> {
+    this.overlays.set(entry.id, entry);
+    this.layer.insert(entry);
+    return new Promise((resolve) => {
+      setTimeout(() => {
+        Log.debug(`duration remove :: ${entry.id}`);
+        if (this.overlays.get(entry.id) === entry) {
+          this.overlays.delete(entry.id);
+          this.layer.remove(entry);
+        }
+        resolve(entry.id);
+      }, duration);
+    });
+  }
+}

@@ -1,0 +1,135 @@
+import { keystorePort } from '../platform/keystore';
+import { KeystoreError } from '../platform/keystore/types';
+import { sqlitePort } from '../platform/sqlite';
+import type { SqlDatabase } from '../platform/sqlite/types';
+
+const FILE_NAME = 'lumeno.db';
+const VERSION = 1;
+const KEY = 'refresh_token';
+
+type Row = { key: string; value: string | null };
+
+/**
+ * The refresh token across launches: a one-row key/value table in "lumeno.db".
+ *
+ * The token is sealed with the platform keystore before it reaches the file, so a copy
+ * of the database (backups, a rooted phone) gives nothing that signs anyone in.
+ * Operations run one after another in call order; the read and the write of `insert`
+ * are one step, so a sign-out queued behind a sign-in always leaves no row.
+ */
+export class DBHelper {
+  private static _db: DBHelper | undefined;
+  private static _database: Promise<SqlDatabase> | undefined;
+
+  readonly table: string;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  private constructor(table: string) {
+    this.table = table;
+  }
+
+  static get instance(): DBHelper {
+    DBHelper._db ??= new DBHelper('lumeno');
+    return DBHelper._db;
+  }
+
+  /** Closes the file and forgets the instance, so the next use opens it afresh. */
+  static async reset(): Promise<void> {
+    const open = DBHelper._database;
+    DBHelper._db = undefined;
+    DBHelper._database = undefined;
+    if (open !== undefined) await (await open.catch(() => undefined))?.close();
+  }
+
+  /** The open database; the first use opens (and on a new install creates) it. */
+  get database(): Promise<SqlDatabase> {
+    if (DBHelper._database === undefined) {
+      const opening = this.initDB();
+      DBHelper._database = opening;
+      // A failed open is tried again by the next operation.
+      opening.catch(() => {
+        if (DBHelper._database === opening) DBHelper._database = undefined;
+      });
+    }
+    return DBHelper._database;
+  }
+
+  async initDB(): Promise<SqlDatabase> {
+    const db = await sqlitePort.get().openDatabase(FILE_NAME);
+    const version = await db.getFirst<{ user_version: number }>('PRAGMA user_version');
+    if ((version?.user_version ?? 0) === 0) {
+      await db.execute(this.createStatement);
+      await db.execute(`PRAGMA user_version = ${VERSION}`);
+    }
+    return db;
+  }
+
+  /** The stored refresh token, or "" when there is none. */
+  getValue(): Promise<string> {
+    return this.serial(() => this.read());
+  }
+
+  /** Stores the token only when none is stored; gives the new row id, or undefined when nothing was written. */
+  insert(value: string): Promise<number | undefined> {
+    return this.serial(async () => {
+      if ((await this.read()) !== '') return undefined;
+      const db = await this.database;
+      const sealed = await keystorePort.get().seal(value);
+      const { lastInsertRowId } = await db.run(`INSERT INTO ${this.table}(key, value) VALUES(?, ?)`, [KEY, sealed]);
+      return lastInsertRowId;
+    });
+  }
+
+  /**
+   * Stores the token in place of any stored one. Sign-ins and renewals bring a new
+   * refresh token, and the server may retire the old one: keeping the first token would
+   * sign the member out on the next launch.
+   */
+  replace(value: string): Promise<number> {
+    return this.serial(async () => {
+      const db = await this.database;
+      const sealed = await keystorePort.get().seal(value);
+      const { lastInsertRowId } = await db.run(`INSERT OR REPLACE INTO ${this.table}(key, value) VALUES(?, ?)`, [
+        KEY,
+        sealed,
+      ]);
+      return lastInsertRowId;
+    });
+  }
+
+  /** Removes the stored token; gives the number of rows deleted. */
+  deleteValue(): Promise<number> {
+    return this.serial(() => this.delete());
+  }
+
+  private get createStatement(): string {
+    return '      CREATE TABLE ' + this.table + '(\n        `key` TEXT PRIMARY KEY,\n        `value` TEXT\n      )\n      ';
+  }
+
+  private async read(): Promise<string> {
+    const db = await this.database;
+    const row = await db.getFirst<Row>('SELECT * from ' + this.table + ' WHERE `key` = ?', [KEY]);
+    if (row === null || row.value === null || row.value === '') return '';
+    try {
+      return await keystorePort.get().open(row.value);
+    } catch (error) {
+      if (!(error instanceof KeystoreError)) throw error;
+      // Not sealed by this install (a cleartext row, another key, a damaged file): no
+      // one can use it, so it goes and the member signs in again.
+      await this.delete();
+      return '';
+    }
+  }
+
+  private async delete(): Promise<number> {
+    const db = await this.database;
+    const { changes } = await db.run('DELETE FROM ' + this.table + ' WHERE `key` = ?', [KEY]);
+    return changes;
+  }
+
+  private serial<T>(step: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(step);
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+}

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { AppColors } from '../../constants/colors';
+
+export interface LumenoTextProps {
+  children?: ReactNode;
+  color?: ColorValue;
+  fontSize?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  /** Logical pixels, the same unit React Native uses, so it is passed through unchanged. */
+  letterSpacing?: number;
+  /** Line height as a multiple of the font size. */
+  height?: number;
+  maxLines?: number;
+  overflow?: 'ellipsis' | 'clip';
+  textAlign?: TextStyle['textAlign'];
+  decoration?: TextStyle['textDecorationLine'];
+  /** Layout only (flex, margins); the text look comes from the props above. */
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** Text in the house look. The font family is set once at the app root, never here. */
+export function LumenoText({
+  children,
+  color = AppColors.text,
+  fontSize = 14,
+  fontWeight = '400',
+  letterSpacing = -0.02,
+  height,
+  maxLines,
+  overflow,
+  textAlign,
+  decoration,
+  style,
+  testID,
+}: LumenoTextProps) {
+  const look: TextStyle = {
+    color,
+    fontSize,
+    fontWeight,
+    letterSpacing,
+    lineHeight: height === undefined ? undefined : height * fontSize,
+    textAlign,
+    textDecorationLine: decoration,
+  };
+  return (
+    <Text
+      testID={testID}
+      style={[styles.base, look, style]}
+      numberOfLines={maxLines}
+      // Cut text ends plainly unless an ellipsis is asked for (React Native would add one).
+      ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Android pads text for accents by default; the designs measure without it.
+  base: { includeFontPadding: false },
+});

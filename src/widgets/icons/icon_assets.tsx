@@ -1,0 +1,30 @@
+import type { ImageSourcePropType } from 'react-native';
+import { LumenoLogoFrame } from './lumeno_logo_frame';
+import { ConfirmCheckIcon } from './confirm_check_icon';
+import type { IconPainter } from './icon_painter';
+import { InfoIcon } from './info_icon';
+import { ScrollToTopIcon } from './scroll_to_top_icon';
+
+type IconAsset = { readonly draw: IconPainter } | { readonly image: ImageSourcePropType };
+
+const logoFrame = (frame: number): IconAsset => ({
+  draw: function LogoFrame({ width, height }) {
+    return <LumenoLogoFrame frame={frame} width={width} height={height} />;
+  },
+});
+
+/**
+ * The app's icon assets by file name, as screens ask for them ("back.png"). Icons are
+ * drawn in code (`draw`) or, for pictures that do not draw well, bundled images
+ * (`image: require('…png')`). Add an icon here when a screen starts to use it.
+ */
+export const IconAssets: Readonly<Record<string, IconAsset>> = {
+  'info.png': { draw: InfoIcon },
+  'confirm_check.png': { draw: ConfirmCheckIcon },
+  'scroll_to_top.png': { draw: ScrollToTopIcon },
+  'logo1.png': logoFrame(1),
+  'logo2.png': logoFrame(2),
+  'logo3.png': logoFrame(3),
+  'logo4.png': logoFrame(4),
+  'logo5.png': logoFrame(5),
+};
