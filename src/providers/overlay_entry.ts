@@ -15,11 +15,4 @@ export type OverlayEntry =
       readonly text: string;
     }
   | { readonly kind: 'tooltip'; readonly key: number; readonly id: string; readonly top: number; readonly content: ReactNode }
-  | { readonly kind: 'loading'; readonly key: number; readonly id: string }
-  | {
-      readonly kind: 'dialog';
-      readonly key: number;
-      readonly id: string;
-      readonly message: string;
-      readonly answer: (confirmed: boolean) => void;
-    };
+  | { readonly kind: 'loading'; readonly key: number; readonly id: string };

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Log } from '../utils/log';
+import { LumenoNavigator } from '../utils/lumeno_navigator';
+import { NavigatorHost } from '../utils/navigation/navigator_host';
+import type { RouteFactory } from '../utils/navigation/route_factory';
 import { OverlayHost } from '../widgets/common/overlay_host';
 import { useBuildContext, type BuildContext } from './build_context';
 import { OverlayProvider } from './overlay_provider';
@@ -17,10 +20,20 @@ function Probe() {
   return null;
 }
 
+// A one-page route table: enough of a page stack for dialog pages to open on.
+const routes: RouteFactory = {
+  routeNames: ['/'],
+  initialRouteName: '/',
+  transitionOf: () => 'platform',
+  prepare: () => ({ known: true, args: {} }),
+  render: () => <View testID="home-page" />,
+};
+
 function mountApp() {
   render(
     <ProviderScope create={[() => new OverlayProvider()]}>
       <Probe />
+      <NavigatorHost factory={routes} basePath="" title="Lumeno" />
       <OverlayHost />
     </ProviderScope>,
   );
@@ -87,22 +100,31 @@ describe('openConfirmDialog', () => {
   it.each([
     { how: '확인', choose: () => fireEvent.press(screen.getByTestId('confirm-dialog-ok')), expected: true },
     { how: '취소', choose: () => fireEvent.press(screen.getByTestId('confirm-dialog-cancel')), expected: false },
-    { how: 'a tap outside', choose: () => fireEvent.press(screen.getByTestId('confirm-dialog-barrier')), expected: false },
-    {
-      how: 'the back key',
-      choose: () => fireEvent(screen.UNSAFE_getByProps({ animationType: 'fade' }), 'requestClose'),
-      expected: false,
-    },
+    { how: 'a tap outside', choose: () => fireEvent.press(screen.getByTestId('dialog-barrier')), expected: false },
+    // The back key pops the top page without a result.
+    { how: 'the back key', choose: () => LumenoNavigator.back(context), expected: false },
   ])('answers $expected for $how and closes', async ({ choose, expected }) => {
     let answer: boolean | undefined;
-    act(() => void overlay.openConfirmDialog(context, '삭제하시겠습니까?').then((value) => (answer = value)));
+    await act(async () => void overlay.openConfirmDialog(context, '삭제하시겠습니까?').then((value) => (answer = value)));
     expect(screen.getByText('삭제하시겠습니까?')).toBeTruthy();
 
     await act(async () => choose());
-    await act(async () => jest.advanceTimersByTime(200));
+    await act(async () => jest.runOnlyPendingTimers());
 
     expect(answer).toBe(expected);
     expect(screen.queryByText('삭제하시겠습니까?')).toBeNull();
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+  });
+
+  it('ignores a second tap, so the page under the dialog stays', async () => {
+    await act(async () => void LumenoNavigator.go(context, <View testID="second-page" />));
+    await act(async () => void overlay.openConfirmDialog(context, '삭제하시겠습니까?'));
+    const ok = screen.getByTestId('confirm-dialog-ok');
+    await act(async () => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
+    expect(screen.getByTestId('second-page')).toBeTruthy();
   });
 });
 

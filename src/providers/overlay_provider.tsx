@@ -7,6 +7,9 @@ import type { OverlayEntry } from './overlay_entry';
 import { newOverlayId } from './overlay_id';
 import { OverlayLayer } from './overlay_layer';
 
+/** Shows the confirm dialog; answers what the dialog was closed with (undefined when dismissed). */
+type ConfirmDialogShow = (context: BuildContext, message: string) => Promise<boolean | undefined>;
+
 export interface ToastOptions {
   /** Extra distance above the keyboard (or the screen's bottom); 0 when left out. */
   bottom?: number;
@@ -26,6 +29,7 @@ export class OverlayProvider extends ChangeNotifier {
   readonly loadingId: string = newOverlayId();
   readonly layer = new OverlayLayer();
   private nextKey = 0;
+  private confirmDialog: ConfirmDialogShow | undefined;
 
   /** Completes when the toast has been taken away. */
   showWarningToast(context: BuildContext, text: string, { bottom = 0 }: ToastOptions = {}): Promise<void> {
@@ -51,24 +55,30 @@ export class OverlayProvider extends ChangeNotifier {
   }
 
   /** True only for "확인"; "취소", a tap outside and the back key answer false. */
-  openConfirmDialog(_context: BuildContext, message: string): Promise<boolean> {
-    return new Promise((resolve) => {
-      let answered = false;
-      const entry: OverlayEntry = {
-        kind: 'dialog',
-        key: this.nextKey++,
-        id: newOverlayId(),
-        message,
-        answer: (confirmed) => {
-          // The barrier, the back key and the buttons may all fire while it closes.
-          if (answered) return;
-          answered = true;
-          this.layer.remove(entry);
-          resolve(confirmed);
-        },
-      };
-      this.layer.insert(entry);
-    });
+  async openConfirmDialog(context: BuildContext, message: string): Promise<boolean> {
+    if (!this.confirmDialog) {
+      Log.debug('[OverlayProvider] no overlay view to show the confirm dialog');
+      return false;
+    }
+    try {
+      return (await this.confirmDialog(context, message)) === true;
+    } catch (error) {
+      // A question that could not be asked is not a yes.
+      Log.debug(`[OverlayProvider] confirm dialog failed: ${error instanceof Error ? error.name : 'unknown'}`);
+      return false;
+    }
+  }
+
+  /**
+   * The overlay view hands over how the confirm dialog is shown (a dialog page of the
+   * page stack), so this holder needs neither the navigator nor any view. Returns the
+   * function that takes it back.
+   */
+  attachConfirmDialog(show: ConfirmDialogShow): () => void {
+    this.confirmDialog = show;
+    return () => {
+      if (this.confirmDialog === show) this.confirmDialog = undefined;
+    };
   }
 
   /** Shows the one loading overlay when it is not shown, takes it away when it is. */

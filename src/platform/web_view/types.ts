@@ -125,6 +125,8 @@ export interface PlatformWebViewProps {
    */
   pullToRefreshEnabled?: boolean;
   onRefresh?: () => void;
+  /** The indicator's colour where the app draws it (Android). */
+  pullToRefreshColor?: string;
   /** Clears the web view's cache when it is created (phones; the browser keeps its own). */
   clearCache?: boolean;
   testID?: string;

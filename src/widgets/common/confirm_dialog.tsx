@@ -1,62 +1,47 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '../../constants/colors';
+import { useBuildContext } from '../../providers/build_context';
+import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { LumenoDialog } from './lumeno_dialog';
 import { LumenoText } from './lumeno_text';
 
 export interface ConfirmDialogProps {
   message: string;
-  /** False while the dialog closes, so it can fade out before it is taken away. */
-  visible: boolean;
-  /** True for "확인"; false for "취소", a tap outside and the back key. */
-  onAnswer: (confirmed: boolean) => void;
 }
 
-/** The two-button question of the overlay kit, drawn modally above everything. */
-export function ConfirmDialog({ message, visible, onAnswer }: ConfirmDialogProps) {
+/** The two-button question of the overlay kit; shown as a dialog page, it pops itself with the answer. */
+export function ConfirmDialog({ message }: ConfirmDialogProps) {
+  const context = useBuildContext();
+  // A second tap before the dialog has gone would pop the page under it.
+  const closed = useRef(false);
+  const close = (confirmed: boolean) => {
+    if (closed.current) return;
+    closed.current = true;
+    LumenoNavigator.back(context, { result: confirmed });
+  };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onAnswer(false)} statusBarTranslucent>
-      <View style={styles.screen}>
-        <Pressable
-          testID="confirm-dialog-barrier"
-          accessibilityLabel="닫기"
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={() => onAnswer(false)}
-        />
-        <LumenoDialog
-          message={message}
-          actions={
-            <>
-              <Pressable
-                testID="confirm-dialog-cancel"
-                accessibilityRole="button"
-                style={[styles.button, styles.cancel]}
-                onPress={() => onAnswer(false)}
-              >
-                <LumenoText color={AppColors.black} fontWeight="700">
-                  취소
-                </LumenoText>
-              </Pressable>
-              <Pressable
-                testID="confirm-dialog-ok"
-                accessibilityRole="button"
-                style={[styles.button, styles.ok]}
-                onPress={() => onAnswer(true)}
-              >
-                <LumenoText color={AppColors.white} fontWeight="700">
-                  확인
-                </LumenoText>
-              </Pressable>
-            </>
-          }
-        />
-      </View>
-    </Modal>
+    <LumenoDialog
+      message={message}
+      actions={
+        <>
+          <Pressable testID="confirm-dialog-cancel" accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={() => close(false)}>
+            <LumenoText color={AppColors.black} fontWeight="700">
+              취소
+            </LumenoText>
+          </Pressable>
+          <Pressable testID="confirm-dialog-ok" accessibilityRole="button" style={[styles.button, styles.ok]} onPress={() => close(true)}>
+            <LumenoText color={AppColors.white} fontWeight="700">
+              확인
+            </LumenoText>
+          </Pressable>
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: AppColors.barrier },
   button: {
     minWidth: 64,
     minHeight: 36,

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, type ColorValue, type Insets } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type ColorValue } from 'react-native';
 import { AppColors } from '../../constants/colors';
 import { Log } from '../../utils/log';
-import { BoxStyle } from './box_style';
 import type { CornerRadii } from './corner_radii';
+import { cornerStyle } from './corner_style';
+import type { MarginStyle } from './margin_style';
+import type { PaddingStyle } from './padding_style';
 
 export interface LumenoButtonProps<T> {
   /** The label. */
@@ -11,8 +13,8 @@ export interface LumenoButtonProps<T> {
   /** The action; the button shows progress until its result settles. */
   onPressed: () => Promise<T> | T;
   height: number;
-  padding?: Insets;
-  margin?: Insets;
+  padding?: PaddingStyle;
+  margin?: MarginStyle;
   color?: ColorValue;
   borderRadius?: CornerRadii;
   testID?: string;
@@ -68,9 +70,9 @@ export function LumenoButton<T>({
       style={[
         styles.button,
         { height, backgroundColor: color },
-        BoxStyle.padding(padding),
-        BoxStyle.margin(margin),
-        BoxStyle.corners(borderRadius),
+        padding,
+        margin,
+        cornerStyle(borderRadius),
       ]}
     >
       {busy ? <ActivityIndicator testID={testID ? `${testID}-progress` : undefined} color={AppColors.white} /> : children}

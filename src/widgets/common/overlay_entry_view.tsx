@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../constants/colors';
 import type { OverlayEntry } from '../../providers/overlay_entry';
-import { ConfirmDialog } from './confirm_dialog';
 import { LumenoLoading } from './lumeno_loading';
 import { OverlayFade } from './overlay_fade';
 import { ToastBox } from './toast_box';
@@ -49,8 +48,6 @@ export function OverlayEntryView({ entry, leaving, keyboardInset, screenWidth }:
           </View>
         </OverlayFade>
       );
-    case 'dialog':
-      return <ConfirmDialog message={entry.message} visible={!leaving} onAnswer={entry.answer} />;
   }
 }
 

@@ -1,20 +1,32 @@
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FullWindowOverlay } from 'react-native-screens';
 import { OverlayProvider } from '../../providers/overlay_provider';
 import { useRead } from '../../providers/provider_scope';
+import { LumenoNavigator } from '../../utils/lumeno_navigator';
+import { ConfirmDialog } from './confirm_dialog';
 import { OverlayEntryView } from './overlay_entry_view';
 import { useKeyboardInset } from './use_keyboard_inset';
 
 /**
- * Draws the overlays of `OverlayProvider` above the app. Mount it once, after the
- * app's page stack, inside the scope that holds `OverlayProvider`.
+ * Draws the overlays of `OverlayProvider` above the app and shows its confirm dialogs
+ * as dialog pages. Mount it once, after the app's page stack, inside the scope that
+ * holds `OverlayProvider`.
  */
 export function OverlayHost() {
-  const layer = useRead(OverlayProvider).layer;
+  const overlay = useRead(OverlayProvider);
+  const layer = overlay.layer;
+  useEffect(
+    () =>
+      overlay.attachConfirmDialog((context, message) =>
+        LumenoNavigator.showDialog<boolean>(context, <ConfirmDialog message={message} />),
+      ),
+    [overlay],
+  );
   useSyncExternalStore(layer.subscribe, layer.getVersion, layer.getVersion);
   const keyboardInset = useKeyboardInset();
   const { width } = useWindowDimensions();
-  return (
+  const layerView = (
     <View testID="lumeno-overlay-host" style={styles.layer}>
       {layer.entries.map((entry) => (
         <OverlayEntryView
@@ -27,6 +39,10 @@ export function OverlayHost() {
       ))}
     </View>
   );
+  // iOS presents modal pages in windows above the app's root view; only a full-window
+  // overlay keeps toasts and the loading overlay above those too.
+  if (Platform.OS === 'ios' && layer.entries.length > 0) return <FullWindowOverlay>{layerView}</FullWindowOverlay>;
+  return layerView;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Frame } from 'playwright-core';
+import { startHarness, type Harness } from './support/harness';
+
+const HOME_HEADING = '루메노 모바일 웹';
+
+describe('web build smoke', () => {
+  let h: Harness;
+
+  before(async () => {
+    h = await startHarness();
+    await h.page.goto(h.appUrl);
+  });
+
+  after(async () => {
+    if (!h) return;
+    const shot = await h.screenshot('smoke');
+    console.log(`screenshot: ${shot}`);
+    await h.close();
+  });
+
+  it('boots without console errors and shows the app root', async () => {
+    await h.page.getByTestId('app-root').waitFor({ state: 'visible' });
+    await h.page.waitForLoadState('networkidle');
+    assert.deepEqual(h.pageErrors, [], 'uncaught errors in the page');
+    assert.deepEqual(h.consoleErrors, [], 'console errors in the page');
+  });
+
+  it('shows the mobile web home in the web view, answers its bridge call and keeps links in the app', async () => {
+    const frame = await webViewFrame(h);
+    await frame.getByRole('heading', { name: HOME_HEADING }).waitFor();
+
+    const bridgeStatus = await settledText(frame, '#bridge-status', ['bridge: answered', 'bridge: failed']);
+    assert.equal(bridgeStatus, 'bridge: answered');
+
+    // Watch the click from the frame's own window: a listener added last sees whether
+    // the app cancelled the link before the browser could follow it.
+    await frame.evaluate(() => {
+      const w = window as unknown as { linkClickCancelled?: boolean };
+      window.addEventListener('click', (event) => {
+        w.linkClickCancelled = event.defaultPrevented;
+      });
+    });
+    await frame.locator('#product-link').click();
+    // A frame that followed the link has a new document and no answer to give.
+    const cancelled = await frame
+      .evaluate(() => (window as unknown as { linkClickCancelled?: boolean }).linkClickCancelled)
+      .catch(() => false);
+    assert.equal(cancelled, true, 'the app did not take over the link click, so the frame follows it');
+
+    assert.equal(await frame.evaluate(() => location.pathname), '/');
+    assert.equal(await frame.locator('h1').textContent(), HOME_HEADING);
+    assert.deepEqual(h.service.requestLog.find({ method: 'GET', path: '/furniture/view/1' }), []);
+  });
+});
+
+async function webViewFrame(harness: Harness): Promise<Frame> {
+  const iframe = harness.page.getByTestId('web-view').locator('iframe');
+  try {
+    await iframe.waitFor({ state: 'attached' });
+  } catch (error) {
+    throw new Error('the root view shows no <iframe> inside the element with testID "web-view"', { cause: error });
+  }
+  const frame = await (await iframe.elementHandle())?.contentFrame();
+  if (!frame) throw new Error('the web view\'s <iframe> has no frame');
+  return frame;
+}
+
+/** Waits until the element shows one of the final texts; the error names what it showed. */
+async function settledText(frame: Frame, selector: string, finals: string[]): Promise<string> {
+  try {
+    await frame.waitForFunction(
+      ({ selector, finals }) => finals.includes(document.querySelector(selector)?.textContent ?? ''),
+      { selector, finals },
+    );
+  } catch (error) {
+    const shown = await frame.locator(selector).textContent().catch(() => null);
+    throw new Error(`${selector} never settled; it shows ${JSON.stringify(shown)}`, { cause: error });
+  }
+  return (await frame.locator(selector).textContent()) ?? '';
+}

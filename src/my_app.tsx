@@ -1,0 +1,60 @@
+import Constants from 'expo-constants';
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { CategoryProvider } from './providers/commerce/category_provider';
+import { GlobalCartProvider } from './providers/global_cart_provider';
+import { GlobalProvider } from './providers/global_provider';
+import { MainProvider } from './providers/main/main_provider';
+import { OverlayProvider } from './providers/overlay_provider';
+import { ProviderScope, type HolderFactory } from './providers/provider_scope';
+import { SearchProvider } from './providers/search/search_provider';
+import { WebviewProvider } from './providers/webview_provider';
+import { fallbackLinkRouter } from './route_table/fallback_link_router';
+import { holderContext } from './route_table/holder_context';
+import { RouteTable } from './route_table/route_table';
+import { Log } from './utils/log';
+import { LumenoNavigator } from './utils/lumeno_navigator';
+import { NavigatorHost } from './utils/navigation/navigator_host';
+import { OverlayHost } from './widgets/common/overlay_host';
+
+/** The app-wide state holders, outermost first: each can find the ones before it. */
+const ROOT_HOLDERS: readonly HolderFactory[] = [
+  () => new GlobalProvider(),
+  () => new OverlayProvider(),
+  () => new GlobalCartProvider(),
+  () => new MainProvider(),
+  (creation) => new CategoryProvider(holderContext(creation, undefined)),
+  () => new WebviewProvider(),
+  () => new SearchProvider(),
+];
+
+const APP_TITLE = '루메노';
+// The web build is served under this path (app.config.ts), so its addresses carry it.
+const BASE_PATH = Constants.expoConfig?.experiments?.baseUrl ?? '';
+
+export interface MyAppProps {
+  /** Told the route name of each page that becomes current (the analytics screen view). */
+  onPageBecameCurrent?: (name: string) => void;
+}
+
+/** The root view: the app-wide state holders around the page stack and its overlays. */
+export function MyApp({ onPageBecameCurrent }: MyAppProps) {
+  Log.debug('airbridge main build');
+  useState(() => {
+    LumenoNavigator.setLinkRouter(fallbackLinkRouter);
+    return true;
+  });
+  return (
+    <SafeAreaProvider>
+      <ProviderScope create={ROOT_HOLDERS}>
+        <NavigatorHost
+          factory={RouteTable.instance}
+          basePath={BASE_PATH}
+          title={APP_TITLE}
+          onPageBecameCurrent={onPageBecameCurrent}
+        />
+        <OverlayHost />
+      </ProviderScope>
+    </SafeAreaProvider>
+  );
+}

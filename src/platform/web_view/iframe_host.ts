@@ -1,0 +1,217 @@
+import { BridgeDispatcher } from './bridge_dispatcher';
+import { parseBridgeMessage } from './bridge_message';
+import { bridgeShim } from './bridge_shim';
+import { decideNavigation } from './decide_navigation';
+import { FrameNavigationGuard } from './frame_navigation_guard';
+import { hookFramePage } from './frame_page_hooks';
+import type { FrameWindow } from './frame_window';
+import { isServiceOrigin } from './is_service_origin';
+import { mediaScript } from './media_script';
+import { newBridgeToken } from './new_bridge_token';
+import type { JavaScriptHandler, PlatformWebViewProps, WebViewController, WebViewSource } from './types';
+import { withBaseHref } from './with_base_href';
+
+function jsonValue(value: unknown): unknown {
+  try {
+    const text = JSON.stringify(value);
+    return text === undefined ? null : JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The browser build's web view: one iframe. A page on the app's own origin (the web
+ * build and the mobile site share it) gets the bridge, the dialogs, the console and the
+ * navigation rule on every load; a page of another origin just loads, with none of
+ * these, because the browser keeps its window closed to us.
+ */
+export class IframeHost implements WebViewController {
+  private readonly dispatcher = new BridgeDispatcher();
+  private readonly token = newBridgeToken();
+  private guard: FrameNavigationGuard | null = null;
+  private lastUrl: string | null = null;
+  private source: WebViewSource | null = null;
+  private userAgent: string | undefined;
+  private disposed = false;
+
+  constructor(
+    private readonly iframe: HTMLIFrameElement,
+    private readonly props: () => PlatformWebViewProps,
+    private readonly appWindow: Window,
+  ) {
+    appWindow.addEventListener('message', this.onMessage);
+    iframe.addEventListener('load', this.onLoad);
+  }
+
+  start(source: WebViewSource, userAgent: string | undefined): void {
+    this.source = source;
+    this.userAgent = userAgent;
+    this.show(source);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.guard = null;
+    this.appWindow.removeEventListener('message', this.onMessage);
+    this.iframe.removeEventListener('load', this.onLoad);
+  }
+
+  // --- controller ------------------------------------------------------------------------
+
+  loadUrl(url: string): void {
+    if (this.disposed) return;
+    if (this.guard !== null) {
+      this.guard.navigate(url);
+      return;
+    }
+    // The page in the frame is not ours to script (another origin, or none yet).
+    const open = () => {
+      if (this.disposed) return;
+      this.lastUrl = url;
+      this.props().onLoadStart?.({ url });
+      this.iframe.src = url;
+    };
+    const request = { url, isMainFrame: true, navigationType: 'other' as const };
+    if (decideNavigation(this.props().onNavigation, request, open) === 'allow') open();
+  }
+
+  reload(): void {
+    if (this.disposed) return;
+    const win = this.sameOriginWindow();
+    if (win !== null) {
+      win.location.reload();
+      return;
+    }
+    if (this.source === null) return;
+    this.show('uri' in this.source && this.lastUrl !== null ? { uri: this.lastUrl } : this.source);
+  }
+
+  async getUrl(): Promise<string | null> {
+    return this.currentUrl() ?? this.lastUrl;
+  }
+
+  async evaluateJavascript(script: string): Promise<unknown> {
+    const win = this.sameOriginWindow();
+    if (this.disposed || win === null) throw new Error('the page does not take scripts from the app');
+    return jsonValue(await win.eval(script));
+  }
+
+  addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
+    this.dispatcher.register(name, handler);
+  }
+
+  removeJavaScriptHandler(name: string): void {
+    this.dispatcher.unregister(name);
+  }
+
+  pause(): void {
+    this.sameOriginWindow()?.eval(mediaScript('pause'));
+  }
+
+  resume(): void {
+    this.sameOriginWindow()?.eval(mediaScript('resume'));
+  }
+
+  isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  // --- inside ---------------------------------------------------------------------------
+
+  private show(source: WebViewSource): void {
+    if ('uri' in source) {
+      this.lastUrl = source.uri;
+      this.props().onLoadStart?.({ url: source.uri });
+      this.iframe.removeAttribute('srcdoc');
+      this.iframe.src = source.uri;
+    } else {
+      this.lastUrl = source.baseUrl ?? null;
+      this.props().onLoadStart?.({ url: this.lastUrl });
+      this.iframe.srcdoc = withBaseHref(source.html, source.baseUrl);
+    }
+  }
+
+  private readonly onLoad = (): void => {
+    if (this.disposed || this.source === null) return;
+    this.guard = null;
+    const win = this.sameOriginWindow();
+    if (win === null) {
+      // An address on our own origin that we cannot read is the browser's error page.
+      if (this.onAppOrigin(this.lastUrl)) {
+        this.props().onLoadError?.({ url: this.lastUrl, code: -1, description: 'the page could not be loaded' });
+        return;
+      }
+    } else {
+      const href = win.location.href;
+      // The frame's first, empty document before our address arrives.
+      if (href === 'about:blank' && this.lastUrl !== 'about:blank') return;
+      if (href !== 'about:srcdoc') this.lastUrl = href;
+      this.install(win);
+    }
+    this.props().onProgress?.(100);
+    this.props().onLoadStop?.({ url: this.lastUrl });
+  };
+
+  private install(win: FrameWindow): void {
+    try {
+      win.eval(bridgeShim({ token: this.token, transport: { kind: 'parent', origin: this.appWindow.location.origin } }));
+      hookFramePage(win, this.props, this.userAgent);
+      this.guard = new FrameNavigationGuard(win, {
+        rule: () => this.props().onNavigation,
+        started: (url) => {
+          this.lastUrl = url;
+          this.props().onLoadStart?.({ url });
+        },
+      });
+    } catch {
+      // A page whose policy forbids scripts from outside stays a plain page.
+      this.guard = null;
+    }
+  }
+
+  private readonly onMessage = (event: MessageEvent): void => {
+    // Only the frame's own window, not a frame inside it nor another tab.
+    if (this.disposed || event.source === null || event.source !== this.iframe.contentWindow) return;
+    const message = parseBridgeMessage(event.data);
+    if (message === null || message.type !== 'call' || message.token !== this.token) return;
+    void this.dispatcher.dispatch(message, { url: event.origin, isMainFrame: true }).then((reply) => {
+      if (reply !== null) this.settle(reply);
+    });
+  };
+
+  private settle(replyText: string): void {
+    const win = this.sameOriginWindow();
+    // The page may have moved on while the handler ran: answer only a page of the service.
+    if (win === null || !isServiceOrigin(win.location.origin)) return;
+    win.lumenoBridge?.__settle(replyText);
+  }
+
+  private sameOriginWindow(): FrameWindow | null {
+    const win = this.iframe.contentWindow as FrameWindow | null;
+    if (win === null) return null;
+    try {
+      // Reading the address throws for another origin (and for the browser's error page).
+      void win.location.href;
+      return win;
+    } catch {
+      return null;
+    }
+  }
+
+  private currentUrl(): string | null {
+    const win = this.sameOriginWindow();
+    if (win === null) return null;
+    const href = win.location.href;
+    return href === 'about:srcdoc' ? this.lastUrl : href;
+  }
+
+  private onAppOrigin(url: string | null): boolean {
+    if (url === null) return false;
+    try {
+      return new URL(url, this.appWindow.location.href).origin === this.appWindow.location.origin;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,319 @@
+import { Alert } from 'react-native';
+import { Log } from '../../utils/log';
+import { urlLauncherPort } from '../url_launcher';
+import { BridgeDispatcher } from './bridge_dispatcher';
+import { parseBridgeMessage, type BridgeMessage } from './bridge_message';
+import { decideNavigation } from './decide_navigation';
+import { evaluationScript } from './evaluation_script';
+import { externalLaunchTargets } from './external_launch_targets';
+import { isServiceOrigin } from './is_service_origin';
+import { jsLiteral } from './js_literal';
+import { mediaScript } from './media_script';
+import { NavigationApprovals } from './navigation_approvals';
+import { newBridgeToken } from './new_bridge_token';
+import { opensInWebView } from './opens_in_web_view';
+import type {
+  JavaScriptHandler,
+  JsDialogCallback,
+  LoadError,
+  NavigationType,
+  PlatformWebViewProps,
+  WebViewController,
+} from './types';
+
+/** The parts of react-native-webview's instance that the session drives. */
+export interface NativeWebViewHandle {
+  injectJavaScript(script: string): void;
+  reload(): void;
+  clearCache?(includeDiskFiles: boolean): void;
+}
+
+/** A load request as react-native-webview reports it. */
+export interface NativeLoadRequest {
+  url: string;
+  isTopFrame?: boolean;
+  navigationType?: string;
+}
+
+export interface NativeWebViewSessionOptions {
+  props: () => PlatformWebViewProps;
+  handle: () => NativeWebViewHandle | null;
+  /** Starts a new page by replacing the view's source (when no page can run a script). */
+  replaceSource: (url: string) => void;
+}
+
+const NAVIGATION_TYPES: Record<string, NavigationType> = {
+  click: 'link',
+  formsubmit: 'formSubmit',
+  formresubmit: 'formResubmit',
+  backforward: 'backForward',
+  reload: 'reload',
+  other: 'other',
+};
+
+function schemeOf(url: string): string {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1] ?? '(none)';
+}
+
+interface PendingScript {
+  resolve(value: unknown): void;
+  reject(error: Error): void;
+}
+
+/**
+ * Everything the phone web view does besides drawing: navigation decisions, the bridge,
+ * script results, dialogs and the controller the host gets. react-native-webview asks
+ * its questions synchronously, so a decision the app gives later cancels the navigation
+ * and starts it again once allowed (as a plain GET: a form's POST body does not survive
+ * that; only iOS puts form posts to the rule at all).
+ */
+export class NativeWebViewSession implements WebViewController {
+  readonly token = newBridgeToken();
+  private readonly dispatcher = new BridgeDispatcher();
+  private readonly approvals = new NavigationApprovals();
+  private readonly scripts = new Map<string, PendingScript>();
+  private currentUrl: string | null = null;
+  private pageReady = false;
+  private detached = false;
+
+  constructor(private readonly options: NativeWebViewSessionOptions) {
+    const { source } = options.props();
+    // iOS puts the first load to the rule as well; Android never does. The app chose it.
+    if ('uri' in source) this.approvals.approve(source.uri);
+  }
+
+  // --- react-native-webview callbacks -------------------------------------------------
+
+  shouldStartLoad(request: NativeLoadRequest): boolean {
+    const { url } = request;
+    if (request.isTopFrame === false) {
+      // Frames inside the page (players, payment steps) load as they like: cancelling them
+      // tears the embed out of the page. Only another app's link is handed on.
+      if (opensInWebView(url)) return true;
+      this.launchExternally(url);
+      return false;
+    }
+    if (this.approvals.take(url)) return this.loadHere(url);
+    const navigationType = NAVIGATION_TYPES[request.navigationType ?? ''] ?? 'other';
+    const verdict = decideNavigation(
+      this.options.props().onNavigation,
+      { url, isMainFrame: true, navigationType },
+      () => this.navigateApproved(url),
+    );
+    return verdict === 'allow' ? this.loadHere(url) : false;
+  }
+
+  /** A page's window.open or target="_blank" link: this view is the only window. */
+  openWindow(url: string): void {
+    const verdict = decideNavigation(
+      this.options.props().onNavigation,
+      { url, isMainFrame: true, navigationType: 'link' },
+      () => this.navigateApproved(url),
+    );
+    if (verdict === 'allow') this.navigateApproved(url);
+  }
+
+  message(data: string, frameUrl: string | undefined): void {
+    const message = parseBridgeMessage(data);
+    if (message === null) return;
+    if (message.type === 'result') {
+      this.settleScript(message);
+      return;
+    }
+    // The token lives only in the main frame's copy of the bridge script: a frame
+    // inside the page can post too, but cannot say it is the page.
+    const isMainFrame = message.token === this.token;
+    switch (message.type) {
+      case 'call':
+        void this.dispatcher.dispatch(message, { url: frameUrl, isMainFrame }).then((reply) => {
+          if (reply !== null) this.reply(reply);
+        });
+        return;
+      case 'console':
+        if (isMainFrame) this.options.props().onConsoleMessage?.({ level: message.level, message: message.message });
+        return;
+      case 'dialog':
+        if (isMainFrame) this.dialog(message, frameUrl);
+        return;
+    }
+  }
+
+  loadStarted(url: string | undefined): void {
+    this.currentUrl = url ?? this.currentUrl;
+    this.pageReady = false;
+    this.dropScripts('the page changed before the script answered');
+    this.options.props().onLoadStart?.({ url: this.currentUrl });
+  }
+
+  loadStopped(url: string | undefined): void {
+    this.currentUrl = url ?? this.currentUrl;
+    this.pageReady = true;
+    this.options.props().onLoadStop?.({ url: this.currentUrl });
+  }
+
+  loadFailed(error: LoadError): void {
+    this.pageReady = false;
+    this.options.props().onLoadError?.(error);
+  }
+
+  /** History changes inside a page (pushState) move the address without a load. */
+  urlChanged(url: string | undefined): void {
+    if (url) this.currentUrl = url;
+  }
+
+  attach(): void {
+    this.detached = false;
+  }
+
+  detach(): void {
+    this.detached = true;
+    this.dropScripts('the web view is gone');
+  }
+
+  // --- controller ------------------------------------------------------------------------
+
+  loadUrl(url: string): void {
+    if (this.detached) return;
+    if (this.pageReady && this.options.handle() !== null) {
+      // As a page navigation, so the rule sees it like a link in the page.
+      this.inject(`window.location.assign(${jsLiteral(url)}); true;`);
+      return;
+    }
+    const verdict = decideNavigation(
+      this.options.props().onNavigation,
+      { url, isMainFrame: true, navigationType: 'other' },
+      () => this.replaceSource(url),
+    );
+    if (verdict === 'allow') this.replaceSource(url);
+  }
+
+  reload(): void {
+    if (!this.detached) this.options.handle()?.reload();
+  }
+
+  async getUrl(): Promise<string | null> {
+    return this.currentUrl;
+  }
+
+  evaluateJavascript(script: string): Promise<unknown> {
+    const handle = this.options.handle();
+    if (this.detached || handle === null) return Promise.reject(new Error('the web view is gone'));
+    const id = newBridgeToken();
+    return new Promise((resolve, reject) => {
+      this.scripts.set(id, { resolve, reject });
+      handle.injectJavaScript(evaluationScript(id, script));
+    });
+  }
+
+  addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
+    this.dispatcher.register(name, handler);
+  }
+
+  removeJavaScriptHandler(name: string): void {
+    this.dispatcher.unregister(name);
+  }
+
+  pause(): void {
+    this.inject(mediaScript('pause'));
+  }
+
+  resume(): void {
+    this.inject(mediaScript('resume'));
+  }
+
+  isDisposed(): boolean {
+    return this.detached;
+  }
+
+  // --- inside ---------------------------------------------------------------------------
+
+  private loadHere(url: string): boolean {
+    if (opensInWebView(url)) return true;
+    this.launchExternally(url);
+    return false;
+  }
+
+  private navigateApproved(url: string): void {
+    if (this.detached) return;
+    if (!opensInWebView(url)) {
+      this.launchExternally(url);
+      return;
+    }
+    this.approvals.approve(url);
+    if (this.pageReady) this.inject(`window.location.assign(${jsLiteral(url)}); true;`);
+    else this.options.replaceSource(url);
+  }
+
+  private replaceSource(url: string): void {
+    if (this.detached) return;
+    if (!opensInWebView(url)) {
+      this.launchExternally(url);
+      return;
+    }
+    this.approvals.approve(url);
+    this.options.replaceSource(url);
+  }
+
+  private launchExternally(url: string): void {
+    void (async () => {
+      for (const target of externalLaunchTargets(url)) {
+        try {
+          if (await urlLauncherPort.get().open(target)) return;
+        } catch {
+          // The next target may still open.
+        }
+      }
+      Log.debug(`[webview] nothing opens a ${schemeOf(url)}: link`);
+    })();
+  }
+
+  private reply(replyText: string): void {
+    // The handler may have taken a while: an answer goes only to a page that is still
+    // one of the service's own, never to whatever page came next.
+    if (!isServiceOrigin(this.currentUrl)) return;
+    this.inject(`window.lumenoBridge && window.lumenoBridge.__settle(${jsLiteral(replyText)}); true;`);
+  }
+
+  private dialog(message: Extract<BridgeMessage, { type: 'dialog' }>, frameUrl: string | undefined): void {
+    const props = this.options.props();
+    const callbacks: Record<typeof message.kind, JsDialogCallback | undefined> = {
+      alert: props.onJsAlert,
+      confirm: props.onJsConfirm,
+      prompt: props.onJsPrompt,
+    };
+    const callback = callbacks[message.kind];
+    if (callback === undefined) return;
+    const request = {
+      url: frameUrl ?? this.currentUrl,
+      message: message.message,
+      ...(message.defaultValue !== undefined ? { defaultValue: message.defaultValue } : {}),
+    };
+    // The page went on already (see the bridge script); only an alert left to the
+    // platform still has something to show.
+    Promise.resolve()
+      .then(() => callback(request))
+      .then(
+        (answer) => {
+          if (message.kind === 'alert' && answer.handledBy === 'platform') Alert.alert(message.message);
+        },
+        (error: unknown) => Log.debug(`[webview] ${message.kind} callback failed: ${String(error)}`),
+      );
+  }
+
+  private settleScript(message: Extract<BridgeMessage, { type: 'result' }>): void {
+    const pending = this.scripts.get(message.id);
+    if (pending === undefined) return;
+    this.scripts.delete(message.id);
+    if (message.ok) pending.resolve(message.value ?? null);
+    else pending.reject(new Error(message.error ?? 'the script failed'));
+  }
+
+  private dropScripts(reason: string): void {
+    for (const pending of this.scripts.values()) pending.reject(new Error(reason));
+    this.scripts.clear();
+  }
+
+  private inject(script: string): void {
+    if (!this.detached) this.options.handle()?.injectJavaScript(script);
+  }
+}

@@ -1,0 +1,133 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import { bridgeShim } from './bridge_shim';
+import { NativeWebViewSession } from './native_web_view_session';
+import type { PlatformWebViewProps, WebViewSource } from './types';
+
+// The session decides every load itself (other apps' links included), so the library's
+// own origin filter, which hands non-http links to the system, lets everything through.
+const EVERY_ORIGIN = ['*'];
+
+type LibrarySource = { uri: string } | { html: string; baseUrl?: string };
+
+function librarySource(source: WebViewSource): LibrarySource {
+  return 'uri' in source ? { uri: source.uri } : { html: source.html, baseUrl: source.baseUrl };
+}
+
+/** The phone web view: react-native-webview with the bridge script and the session's rules. */
+export function PlatformWebView(props: PlatformWebViewProps) {
+  const propsRef = useRef(props);
+  useLayoutEffect(() => {
+    propsRef.current = props;
+  });
+  const webViewRef = useRef<WebView>(null);
+  // Address, user agent and scripts apply when the view is created, like the platform's.
+  const [created] = useState(() => ({ userAgent: props.userAgent, clearCache: props.clearCache }));
+  const [source, setSource] = useState<LibrarySource>(() => librarySource(props.source));
+  const [session] = useState(
+    () =>
+      new NativeWebViewSession({
+        props: () => propsRef.current,
+        handle: () => webViewRef.current,
+        replaceSource: (uri) => setSource({ uri }),
+      }),
+  );
+  const [shim] = useState(() =>
+    bridgeShim({
+      token: session.token,
+      transport: { kind: 'native' },
+      forwardConsole: true,
+      dialogs: { alert: !!props.onJsAlert, confirm: !!props.onJsConfirm, prompt: !!props.onJsPrompt },
+    }),
+  );
+  const [refreshing, setRefreshing] = useState(false);
+  const [atTop, setAtTop] = useState(true);
+
+  useEffect(() => {
+    session.attach();
+    if (created.clearCache) webViewRef.current?.clearCache?.(true);
+    propsRef.current.onCreated?.(session);
+    return () => session.detach();
+  }, [session, created]);
+
+  const androidPull = Platform.OS === 'android' && !!props.pullToRefreshEnabled;
+
+  const webView = (
+    <WebView
+      ref={webViewRef}
+      testID={props.testID}
+      source={source}
+      userAgent={created.userAgent}
+      originWhitelist={EVERY_ORIGIN}
+      javaScriptEnabled
+      domStorageEnabled
+      // Before the page's scripts where the platform allows it; once more after the load
+      // for the Android web views that run the first too early or not at all.
+      injectedJavaScriptBeforeContentLoaded={shim}
+      injectedJavaScript={shim}
+      onMessage={(event) => session.message(event.nativeEvent.data, event.nativeEvent.url)}
+      onShouldStartLoadWithRequest={(request) => session.shouldStartLoad(request)}
+      onOpenWindow={(event) => session.openWindow(event.nativeEvent.targetUrl)}
+      onLoadStart={(event) => session.loadStarted(event.nativeEvent.url)}
+      onLoad={(event) => {
+        setRefreshing(false);
+        session.loadStopped(event.nativeEvent.url);
+      }}
+      onError={(event) => {
+        setRefreshing(false);
+        const { url, code, description } = event.nativeEvent;
+        session.loadFailed({ url: url || null, code, description });
+      }}
+      onLoadProgress={(event) => {
+        const progress = Math.round(event.nativeEvent.progress * 100);
+        if (progress >= 100) setRefreshing(false);
+        propsRef.current.onProgress?.(progress);
+      }}
+      onNavigationStateChange={(state) => session.urlChanged(state.url)}
+      onContentProcessDidTerminate={() => propsRef.current.onContentProcessDidTerminate?.()}
+      mediaPlaybackRequiresUserAction={false}
+      allowsInlineMediaPlayback
+      allowsLinkPreview={false}
+      showsVerticalScrollIndicator={false}
+      setBuiltInZoomControls
+      setDisplayZoomControls={false}
+      pullToRefreshEnabled={Platform.OS === 'ios' && !!props.pullToRefreshEnabled}
+      onScroll={androidPull ? (event) => setAtTop(event.nativeEvent.contentOffset.y <= 0) : undefined}
+      style={styles.page}
+      containerStyle={androidPull ? undefined : props.style}
+    />
+  );
+
+  if (!androidPull) return webView;
+
+  // Android's web view has no pull gesture of its own: a scroll view around it offers
+  // one while the page is scrolled to its top.
+  return (
+    <ScrollView
+      style={[styles.fill, props.style]}
+      contentContainerStyle={styles.fill}
+      nestedScrollEnabled
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          enabled={atTop}
+          colors={props.pullToRefreshColor ? [props.pullToRefreshColor] : undefined}
+          onRefresh={() => {
+            setRefreshing(true);
+            const onRefresh = propsRef.current.onRefresh;
+            if (onRefresh) onRefresh();
+            else session.reload();
+          }}
+        />
+      }
+    >
+      {webView}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: 'transparent' },
+});

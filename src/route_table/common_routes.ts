@@ -1,0 +1,88 @@
+import { JoinProvider } from '../providers/authentication/join_provider';
+import { LoginProvider } from '../providers/authentication/login_provider';
+import { BrandProvider } from '../providers/commerce/brand_provider';
+import { ProductConditionProvider } from '../providers/commerce/product/product_condition_provider';
+import { ProductListProvider } from '../providers/commerce/product/product_list_provider';
+import { ProductOptionProvider } from '../providers/commerce/product/product_option_provider';
+import { ProductProvider } from '../providers/commerce/product/product_provider';
+import { ProductReviewProvider } from '../providers/commerce/product/product_review_provider';
+import { HomeProvider } from '../providers/home/home_provider';
+import { CartProvider } from '../providers/member/cart/cart_provider';
+import { SettingProvider } from '../providers/member/cart/setting_provider';
+import { NotificationSettingProvider } from '../providers/member/notification_setting_provider';
+import { ArticleProvider } from '../providers/search/article_provider';
+import { PhotoProvider } from '../providers/search/photo_provider';
+import { SearchHomeProvider } from '../providers/search/search_home_provider';
+import { SearchResultProvider } from '../providers/search/search_result_provider';
+import { placeholder } from './placeholder';
+import type { RouteRow } from './route_row';
+
+/** E-mail sign-up: the only kind the "/join" route opens. */
+const EMAIL_SIGN_UP = 4;
+
+/** Native pages, looked up before the web pages. */
+export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
+  [
+    '/lumenoLogin',
+    ({ args }) => placeholder('Login', { redirectUrl: args.optText('redirectUrl', '/main') }, [() => new LoginProvider()]),
+  ],
+  [
+    '/join',
+    ({ args, property }) =>
+      placeholder('Join', { redirectUrl: args.text('redirectUrl'), signUpType: EMAIL_SIGN_UP, property }, [
+        () => new JoinProvider(),
+      ]),
+  ],
+  [
+    '/search',
+    ({ args, property }) => {
+      const tabIndex = args.optInt('tabIndex', 0);
+      if (!args.has('keyword')) {
+        return placeholder('SearchHome', { tabIndex }, [(context) => new SearchHomeProvider(context)]);
+      }
+      const keyword = args.text('keyword');
+      return placeholder('SearchResult', { keyword, tabIndex, property }, [
+        () => new ProductConditionProvider({ keyword }),
+        () => new ProductListProvider(),
+        () => new ArticleProvider(),
+        () => new PhotoProvider(),
+        (context) => new SearchResultProvider(context, tabIndex, keyword),
+      ]);
+    },
+  ],
+  ['/cart', ({ property }) => placeholder('CartView', { property }, [(context) => new CartProvider(context)])],
+  ['/settings', () => placeholder('SettingView', { title: '설정' }, [() => new SettingProvider()])],
+  [
+    '/settings/notification',
+    ({ property }) =>
+      placeholder('NotificationSettingView', { property, title: '알림 설정' }, [
+        (context) => new NotificationSettingProvider(context),
+      ]),
+  ],
+  [
+    '/product',
+    ({ idxText }) =>
+      placeholder('ProductView', { idx: idxText, title: '상품상세' }, [
+        (context) => new ProductProvider(context, idxText),
+        () => new ProductOptionProvider(),
+        () => new ProductReviewProvider(),
+      ]),
+  ],
+  [
+    '/lumentv',
+    ({ idxText, property }) =>
+      placeholder('LumenTvView', { idx: idxText, property, title: '루멘TV' }, [(context) => new HomeProvider(context)]),
+  ],
+  ['/brand', ({ property, idx }) => placeholder('BrandView', { property }, [(context) => new BrandProvider(context, idx)])],
+  [
+    '/product/category',
+    ({ args, property }) =>
+      placeholder('StoreCategoryView', {
+        categoryIdx: args.text('categoryIdx'),
+        accessByProductView: args.optBool('accessByProductView'),
+        property,
+      }),
+  ],
+  ['/member/active_ready', () => placeholder('DormantMember', {})],
+  ['/commerce/promotion', ({ idx, property }) => placeholder('CommercePromotionView', { idx, property })],
+]);

@@ -1,0 +1,39 @@
+import type { JsonMap } from '../models/json';
+import { Log } from '../utils/log';
+import { commonRoutes } from './common_routes';
+import { placeholder } from './placeholder';
+import type { ResolvedPage } from './resolved_page';
+import { RouteArgs } from './route_args';
+import { rootRoutes } from './root_routes';
+import { webviewRoutes } from './webview_routes';
+
+export interface ResolvedRoute {
+  /** False for a name the table doesn't know. */
+  readonly known: boolean;
+  readonly page: ResolvedPage;
+}
+
+/**
+ * Reads one route's copied arguments and builds its page description. Throws a
+ * `RouteArgumentError` when the page could not read them. The where-from record and
+ * the idx are read for every route, known or not, so a bad idx fails any push.
+ */
+export function resolveRoute(
+  name: string,
+  copy: JsonMap,
+  { fromUrl = false, logArguments = false }: { fromUrl?: boolean; logArguments?: boolean } = {},
+): ResolvedRoute {
+  const args = new RouteArgs(name, copy, fromUrl);
+  const property = args.property();
+  if (logArguments) Log.debug(`route arguments : ${JSON.stringify(copy)}`);
+  const webview = firstSegment(name) === 'webview';
+  const idx = args.idx();
+  const row = rootRoutes.get(name) ?? commonRoutes.get(name) ?? (webview ? webviewRoutes.get(name) : undefined);
+  if (!row) return { known: false, page: placeholder('EmptyPage', {}) };
+  return { known: true, page: row({ args, property, idx, idxText: String(idx) }) };
+}
+
+function firstSegment(name: string): string {
+  const path = name.split(/[?#]/, 1)[0] ?? '';
+  return path.split('/').find((segment) => segment !== '') ?? '';
+}

@@ -1,0 +1,23 @@
+import { TabCommerceProvider } from '../providers/commerce/tab_commerce_provider';
+import { TabContentProvider } from '../providers/content/tab_content_provider';
+import { LoginProvider } from '../providers/authentication/login_provider';
+import { placeholder } from './placeholder';
+import type { RouteRow } from './route_row';
+
+/** The start-up route and the two routes that enter without a transition. */
+export const rootRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
+  ['/', () => placeholder('InitializeApp', {})],
+  [
+    '/main',
+    ({ args, property }) =>
+      placeholder(
+        'MainController',
+        { property, tabIndex: args.optInt('tabIndex', 0), disablePopup: args.optBool('disablePopup', false) },
+        [() => new TabContentProvider(), (context) => new TabCommerceProvider(context)],
+      ),
+  ],
+  [
+    '/login',
+    ({ args }) => placeholder('Login', { redirectUrl: args.optText('redirectUrl', '/main') }, [() => new LoginProvider()]),
+  ],
+]);

@@ -1,0 +1,30 @@
+import type { AuthorizationModel } from '../models/authentication/authorization_model';
+import type { TokenModel } from '../models/authentication/token_model';
+import type { BuildContext } from '../providers/build_context';
+import type { HolderType } from '../providers/provider_scope';
+
+/** What the API client reads and calls on the app-wide signed-in state. */
+export interface SignedInState {
+  readonly isLogin: boolean;
+  readonly token: TokenModel | undefined;
+  readonly refreshToken: string;
+  readonly version: string;
+  readonly buildNumber: string;
+  afterLogin(context: BuildContext, answer: AuthorizationModel): Promise<void>;
+  logout(): Promise<void>;
+}
+
+// The signed-in state's own module imports the services (sign-in, menu, member), so
+// the services cannot import it back without a cycle. It names its class here once,
+// and the API client finds it in the context by that class.
+let holderType: HolderType<SignedInState> | undefined;
+
+export const SignedInStateType = {
+  use(type: HolderType<SignedInState>): void {
+    holderType = type;
+  },
+  get(): HolderType<SignedInState> {
+    if (holderType === undefined) throw new Error('SignedInStateType: the signed-in state has not named its class');
+    return holderType;
+  },
+};

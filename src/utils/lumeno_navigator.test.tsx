@@ -1,0 +1,282 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { CommunityTab } from '../constants/community_tab';
+import { ContentTab } from '../constants/content_tab';
+import { MainTab } from '../constants/main_tab';
+import { PageViewPropertyModel } from '../models/common/page_view_property_model';
+import { MyApp } from '../my_app';
+import { useBuildContext, type BuildContext } from '../providers/build_context';
+import { MainProvider } from '../providers/main/main_provider';
+import { RouteArgumentError } from '../route_table/route_argument_error';
+import type { TabController } from './tab_controller';
+import { Log } from './log';
+import { LumenoNavigator } from './lumeno_navigator';
+import { PageStack } from './navigation/page_stack';
+
+const contexts = new Map<string, BuildContext>();
+
+function Probe({ id }: { id: string }) {
+  contexts.set(id, useBuildContext());
+  return <Text>{id}</Text>;
+}
+
+let lines: string[] = [];
+let restoreSink: () => void = () => undefined;
+
+const names = () => PageStack.instance.entries().map((entry) => entry.name);
+const topArgs = () => {
+  const state = LumenoNavigator.navigatorKey.getRootState();
+  return (state.routes[state.index].params as { args?: unknown } | undefined)?.args;
+};
+
+/** Renders the app and opens a probe page whose context the operations are called with. */
+function start(onPageBecameCurrent?: (name: string) => void): BuildContext {
+  render(<MyApp onPageBecameCurrent={onPageBecameCurrent} />);
+  return push('probe', '/probe');
+}
+
+function push(id: string, routeName?: string): BuildContext {
+  const any = contexts.get('probe') ?? ({} as BuildContext);
+  act(() => {
+    void LumenoNavigator.go(any, <Probe id={id} />, { routeName });
+  });
+  return contexts.get(id)!;
+}
+
+function fakeTabController(): TabController & { moves: number[] } {
+  const moves: number[] = [];
+  return { index: 0, moves, animateTo: (index) => moves.push(index) };
+}
+
+beforeEach(() => {
+  contexts.clear();
+  lines = [];
+  restoreSink = Log.useSink((channel, line) => {
+    if (channel === 'developer') lines.push(line);
+  });
+});
+
+afterEach(() => restoreSink());
+
+describe('LumenoNavigator pushes', () => {
+  it('pushes a named route with "idx" and "property" written into the caller\'s own map', async () => {
+    const context = start();
+    const property = new PageViewPropertyModel({ refPage: '홈' });
+    const args: Record<string, unknown> = { property: new PageViewPropertyModel({ refPage: 'old' }) };
+    lines = [];
+    await act(async () => {
+      void LumenoNavigator.goNamed(context, '/product', { arguments: args, idx: '7', property });
+    });
+    expect(lines).toEqual(['[Navigator] Go /product']);
+    expect(names()).toEqual(['/', '/probe', '/product']);
+    expect(args).toEqual({ property, idx: '7' });
+    expect(topArgs()).toEqual({ property: property.toJson(), idx: '7' });
+  });
+
+  it.each([
+    ['an idx that is not text', { idx: 7 }],
+    ['an idx that is not decimal', { idx: '12a' }],
+    ['a where-from record without refPage', { property: { refSection: '기획전' } }],
+    ['a value without a JSON form', { keyword: () => 'sofa' }],
+  ])('rejects a push with %s and leaves the stack as it was', async (_case, args) => {
+    const context = start();
+    await expect(LumenoNavigator.goNamed(context, '/search', { arguments: args })).rejects.toThrow(RouteArgumentError);
+    await expect(LumenoNavigator.clearAndGoNamed(context, '/main', { arguments: args })).rejects.toThrow(RouteArgumentError);
+    expect(names()).toEqual(['/', '/probe']);
+  });
+
+  it('completes an awaited push with the result the page is popped with, and with nothing otherwise', async () => {
+    const context = start();
+    let popped: Promise<boolean | undefined> = Promise.resolve(undefined);
+    act(() => {
+      popped = LumenoNavigator.go<boolean>(context, <Probe id="dialog" />, { routeName: '/confirm' });
+    });
+    lines = [];
+    act(() => LumenoNavigator.back(contexts.get('dialog')!, { result: true }));
+    await expect(popped).resolves.toBe(true);
+    expect(lines).toEqual(['[Navigator] Back /confirm']);
+
+    let replaced: Promise<unknown> = Promise.resolve('pending');
+    await act(async () => {
+      replaced = LumenoNavigator.goNamed(context, '/cart');
+    });
+    lines = [];
+    await act(async () => {
+      await LumenoNavigator.replaceNamed(context, '/product', { idx: '3' });
+    });
+    await expect(replaced).resolves.toBeUndefined();
+    expect(lines).toEqual(['[Navigator] Replace /cart -> /product']);
+    expect(topArgs()).toEqual({ idx: '3', name: '/product' });
+  });
+
+  it('shows a dialog that back closes with a value and a tap outside closes with none', async () => {
+    const context = start();
+    let answer: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = LumenoNavigator.showDialog<string>(context, <Probe id="dialog" />);
+    });
+    act(() => LumenoNavigator.back(contexts.get('dialog')!, { result: 'ok' }));
+    await expect(answer).resolves.toBe('ok');
+
+    act(() => {
+      answer = LumenoNavigator.showDialog<string>(context, <Probe id="dialog" />);
+    });
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await expect(answer).resolves.toBeUndefined();
+    expect(names()).toEqual(['/', '/probe']);
+  });
+
+  it('logs "none" for unnamed pages, which a later backNamed never stops on by name', () => {
+    start();
+    lines = [];
+    const unnamed = push('unnamed');
+    push('top', '/top');
+    expect(lines).toEqual(['[Navigator] Go none ', '[Navigator] Go /top ']);
+    lines = [];
+    act(() => LumenoNavigator.backNamed(unnamed, { targetRouteName: 'none' }));
+    expect(lines).toEqual(['[Navigator] Back /top', '[Navigator] Back none', '[Navigator] Back /probe']);
+    expect(names()).toEqual(['/']);
+  });
+
+  it('keeps the only page when back is pressed on it', () => {
+    start();
+    act(() => LumenoNavigator.backNamed(contexts.get('probe')!, { targetRouteName: '/' }));
+    act(() => LumenoNavigator.back(contexts.get('probe')!));
+    expect(names()).toEqual(['/']);
+  });
+});
+
+describe('LumenoNavigator push-and-remove', () => {
+  it('clears the whole stack, logging each page that leaves from the top down', async () => {
+    const context = start();
+    push('unnamed');
+    await act(async () => {
+      await LumenoNavigator.goNamed(context, '/cart').catch(() => undefined);
+    });
+    lines = [];
+    await act(async () => {
+      await LumenoNavigator.clearAndGoNamed(context, '/login');
+    });
+    expect(lines).toEqual([
+      '[Navigator] Back /cart',
+      '[Navigator] Back ',
+      '[Navigator] Back /probe',
+      '[Navigator] Back /',
+      '[Navigator] Go /login',
+    ]);
+    expect(names()).toEqual(['/login']);
+  });
+
+  it.each([
+    {
+      op: 'backHomeAndGoNamed',
+      run: (c: BuildContext) => LumenoNavigator.backHomeAndGoNamed(c, '/search', undefined, { arguments: { keyword: '소파' } }),
+      stack: ['/', '/main', '/search'],
+      log: ['[Navigator] Back /product', '[Navigator] Back /probe', '[Navigator] Go /search'],
+    },
+    {
+      op: 'backNamedAndGoNamed',
+      run: (c: BuildContext) => LumenoNavigator.backNamedAndGoNamed(c, undefined, { categoryIdx: '12' }),
+      stack: ['/', '/main', '/product', '/product/category'],
+      log: ['[Navigator] Back /probe', '[Navigator] Go /product/category'],
+    },
+    {
+      op: 'backNamedAndGo',
+      run: (c: BuildContext) => LumenoNavigator.backNamedAndGo(c, <Probe id="new" />),
+      stack: ['/', undefined],
+      log: ['[Navigator] Back /probe', '[Navigator] Back /product', '[Navigator] Back /main', '[Navigator] Go none'],
+    },
+  ])('$op removes the pages down to its stop and logs them', async ({ run, stack, log }) => {
+    const context = start();
+    await act(async () => {
+      void LumenoNavigator.goNamed(context, '/main');
+      void LumenoNavigator.goNamed(context, '/product', { idx: '1' });
+    });
+    push('probe2', '/probe');
+    lines = [];
+    await act(async () => {
+      await run(context);
+    });
+    expect(lines).toEqual(log);
+    expect(names()).toEqual(stack);
+  });
+
+  it('backHomeAndGo shows Home and lands the page right above the main screen, but needs the main screen', async () => {
+    const context = start();
+    expect(() => LumenoNavigator.backHomeAndGo(context, <Probe id="done" />)).toThrow(/main screen/);
+    expect(names()).toEqual(['/', '/probe']);
+
+    const tabs = fakeTabController();
+    context.read(MainProvider).mainTabController = tabs;
+    await act(async () => {
+      void LumenoNavigator.goNamed(context, '/main');
+    });
+    push('order', '/order');
+    lines = [];
+    act(() => LumenoNavigator.backHomeAndGo(context, <Probe id="done" />));
+    expect(tabs.moves).toEqual([0]);
+    expect(lines).toEqual(['[Navigator] Back /order', '[Navigator] Go /main']);
+    expect(names()).toEqual(['/', '/probe', '/main', '/order/complete']);
+  });
+});
+
+describe('LumenoNavigator going back to the main screen', () => {
+  it('switches the tabs first, then pops every page above "/main"', async () => {
+    const context = start();
+    const main = context.read(MainProvider);
+    const mainTabs = fakeTabController();
+    const communityTabs = fakeTabController();
+    main.mainTabController = mainTabs;
+    main.communityTabController = communityTabs;
+    await act(async () => {
+      void LumenoNavigator.goNamed(context, '/main');
+      void LumenoNavigator.goNamed(context, '/webview/qna/view', { idx: '9' });
+    });
+    lines = [];
+    act(() => LumenoNavigator.backHome(context, { mainTab: MainTab.COMMUNITY, communityTab: CommunityTab.QNA }));
+    expect(mainTabs.moves).toEqual([3]);
+    expect(communityTabs.moves).toEqual([0]);
+    expect(lines).toEqual(['[Navigator] Back /webview/qna/view']);
+    expect(names()).toEqual(['/', '/probe', '/main']);
+  });
+
+  it('fails before popping when the main screen has not registered its sub-tab holders', async () => {
+    const context = start();
+    await act(async () => {
+      void LumenoNavigator.goNamed(context, '/main');
+      void LumenoNavigator.goNamed(context, '/cart');
+    });
+    expect(() => LumenoNavigator.backHome(context, { contentTab: ContentTab.PLACE })).toThrow(/tabContentProvider/);
+    expect(() => LumenoNavigator.backHome(context, { commerceTabIndex: 1 })).toThrow(/tabCommerceProvider/);
+    expect(names()).toEqual(['/', '/probe', '/main', '/cart']);
+  });
+});
+
+describe('LumenoNavigator.navigate', () => {
+  it('opens an address without an in-app screen in the web screen named after its path', async () => {
+    const context = start();
+    lines = [];
+    await act(async () => {
+      await LumenoNavigator.navigate(context, PageViewPropertyModel.none(), '/magazine/list');
+    });
+    expect(lines).toEqual(['[Navigator] Go /webview/new/magazine/list ']);
+    expect(names()).toEqual(['/', '/probe', '/webview/new/magazine/list']);
+  });
+});
+
+describe('the page-route observer', () => {
+  it('reports each named page that becomes current, but not dialogs or unnamed pages', async () => {
+    const reported: string[] = [];
+    const context = start((name) => reported.push(name));
+    await act(async () => {
+      void LumenoNavigator.goNamed(context, '/cart');
+    });
+    act(() => {
+      void LumenoNavigator.showDialog(context, <Probe id="dialog" />);
+    });
+    act(() => LumenoNavigator.back(context));
+    push('unnamed');
+    act(() => LumenoNavigator.back(context));
+    expect(reported).toEqual(['/', '/probe', '/cart', '/cart', '/cart']);
+  });
+});

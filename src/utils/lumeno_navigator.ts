@@ -1,0 +1,251 @@
+import type { ReactElement } from 'react';
+import type { CommunityTab } from '../constants/community_tab';
+import type { ContentTab } from '../constants/content_tab';
+import { MainTab } from '../constants/main_tab';
+import type { PageViewPropertyModel } from '../models/common/page_view_property_model';
+import type { BuildContext } from '../providers/build_context';
+import { MainProvider } from '../providers/main/main_provider';
+import { Log } from './log';
+import type { LinkRouter } from './navigation/link_router';
+import { PageStack, type NewPage, type StopTest } from './navigation/page_stack';
+import type { StackEntry } from './navigation/stack_entry';
+
+/** Route arguments: text keys, JSON-encodable values (models through their `toJson`). */
+export type RouteArguments = Record<string, unknown>;
+
+export interface NamedPushOptions {
+  arguments?: RouteArguments;
+  idx?: string;
+  property?: PageViewPropertyModel;
+}
+
+export interface TabSwitch {
+  mainTab?: MainTab;
+  contentTab?: ContentTab;
+  communityTab?: CommunityTab;
+  commerceTabIndex?: number;
+}
+
+/**
+ * The app's only way to change pages. Named pushes go through the route table, which
+ * checks their arguments first: a push it can't read rejects and leaves the stack as
+ * it was. Every operation writes its "[Navigator] ..." line to the developer log.
+ */
+export class LumenoNavigator {
+  private static linkRouter: LinkRouter | undefined;
+
+  private constructor() {}
+
+  /** The ref of the app's one navigation container. */
+  static get navigatorKey() {
+    return PageStack.instance.ref;
+  }
+
+  /** The URL router and generic web screen that `navigate` opens links with. */
+  static setLinkRouter(router: LinkRouter): void {
+    LumenoNavigator.linkRouter = router;
+  }
+
+  /** Pushes a page the caller built; completes with the page's result when it is popped. */
+  static go<T = unknown>(
+    _context: BuildContext,
+    page: ReactElement,
+    { routeName, fullscreenDialog = false }: { routeName?: string; fullscreenDialog?: boolean } = {},
+  ): Promise<T | undefined> {
+    Log.developer(`[Navigator] Go ${routeName ?? 'none'} `);
+    return PageStack.instance.push(built(routeName, page, fullscreenDialog ? 'fullscreenDialog' : 'page')) as Promise<
+      T | undefined
+    >;
+  }
+
+  /** Pushes a named route; completes with the page's result when it is popped. */
+  static async goNamed<T = unknown>(
+    _context: BuildContext,
+    name: string,
+    { arguments: args, idx, property }: NamedPushOptions = {},
+  ): Promise<T | undefined> {
+    Log.developer(`[Navigator] Go ${name}`);
+    const page = named(name, LumenoNavigator._generateArgs(args, property, { idx }));
+    return (await PageStack.instance.push(page)) as T | undefined;
+  }
+
+  /** Opens a named route as the only page. */
+  static async clearAndGoNamed(
+    _context: BuildContext,
+    name: string,
+    { arguments: args }: { arguments?: RouteArguments } = {},
+  ): Promise<void> {
+    const page = named(name, LumenoNavigator._generateArgs(args));
+    void PageStack.instance.pushAndRemoveUntil(page, (entry) => {
+      Log.developer(`[Navigator] Back ${entry.name ?? ''}`);
+      return false;
+    });
+    Log.developer(`[Navigator] Go ${name}`);
+  }
+
+  /** Replaces the top page by a named route; the replaced page completes without a result. */
+  static async replaceNamed(
+    _context: BuildContext,
+    name: string,
+    { arguments: args, idx, property }: NamedPushOptions = {},
+  ): Promise<void> {
+    const map = LumenoNavigator._generateArgs(args, property, { idx });
+    map.name = name;
+    Log.developer(`[Navigator] Replace ${topName() ?? 'none'} -> ${name}`);
+    void PageStack.instance.replaceTop(named(name, map));
+  }
+
+  /** Replaces the top page by a page the caller built; used for the order result. */
+  static replace(_context: BuildContext, page: ReactElement): void {
+    Log.developer(`[Navigator] Replace ${topName() ?? 'none'} -> /order/result`);
+    void PageStack.instance.replaceTop(built('/order/result', page, 'page'));
+  }
+
+  /** Pops the top page (or dialog) with `result`. */
+  static back(context: BuildContext, { result }: { result?: unknown } = {}): void {
+    const route = context.route;
+    if (route) Log.developer(`[Navigator] Back ${route.name === '' ? 'none' : route.name}`);
+    PageStack.instance.popTop(result);
+  }
+
+  /**
+   * Switches the main screen's tabs as asked, then pops pages until `predicate` holds,
+   * or else until the page named `targetRouteName` (or the first page) is on top.
+   */
+  static backNamed(
+    context: BuildContext,
+    {
+      targetRouteName,
+      predicate,
+      ...tabs
+    }: TabSwitch & { targetRouteName?: string; predicate?: (entry: StackEntry) => boolean } = {},
+  ): void {
+    if (targetRouteName === undefined && predicate === undefined) {
+      throw new Error('backNamed needs a targetRouteName or a predicate');
+    }
+    switchTabs(context, tabs);
+    const stop: StopTest = predicate
+      ? (entry) => predicate(entry)
+      : (entry, isFirst) => {
+          if (LumenoNavigator._withName(entry, isFirst, targetRouteName ?? '')) return true;
+          Log.developer(`[Navigator] Back ${entry.name ?? 'none'}`);
+          return false;
+        };
+    PageStack.instance.popUntil(stop);
+  }
+
+  /** Back to the main screen, switching its tabs as asked. */
+  static backHome(context: BuildContext, tabs: TabSwitch = {}): void {
+    LumenoNavigator.backNamed(context, { ...tabs, targetRouteName: '/main' });
+  }
+
+  /** Pushes a named route and removes the pages between it and the main screen. */
+  static async backHomeAndGoNamed(
+    _context: BuildContext,
+    name: string,
+    property: PageViewPropertyModel | undefined,
+    { arguments: args }: { arguments?: RouteArguments } = {},
+  ): Promise<void> {
+    const page = named(name, LumenoNavigator._generateArgs(args, property));
+    void PageStack.instance.pushAndRemoveUntil(page, removalUntil('/main', name));
+  }
+
+  /** Shows Home and pushes the order-complete page right above the main screen. */
+  static backHomeAndGo(context: BuildContext, page: ReactElement): void {
+    const controller = context.read(MainProvider).mainTabController;
+    if (!controller) throw new Error('backHomeAndGo needs the main screen, which has not started');
+    controller.animateTo(MainTab.HOME.idx);
+    void PageStack.instance.pushAndRemoveUntil(built('/order/complete', page, 'page'), removalUntil('/main', '/main'));
+  }
+
+  /** Pushes an unnamed page and removes the pages between it and the sign-in page. */
+  static backNamedAndGo(_context: BuildContext, page: ReactElement): void {
+    void PageStack.instance.pushAndRemoveUntil(built(undefined, page, 'page'), removalUntil('/login', 'none'));
+  }
+
+  /** Pushes the category page and removes the pages between it and the product page. */
+  static async backNamedAndGoNamed(
+    _context: BuildContext,
+    property: PageViewPropertyModel | undefined,
+    args: RouteArguments | undefined,
+  ): Promise<void> {
+    const name = '/product/category';
+    const page = named(name, LumenoNavigator._generateArgs(args, property));
+    void PageStack.instance.pushAndRemoveUntil(page, removalUntil('/product', name));
+  }
+
+  /** Opens a link: its in-app screen when the URL router has one, else the generic web screen. */
+  static async navigate(context: BuildContext, property: PageViewPropertyModel, url: string): Promise<void> {
+    const router = LumenoNavigator.linkRouter;
+    if (!router) throw new Error('navigate needs the URL router, which the app registers at start');
+    const uri = router.getUri(url);
+    if (await router.inAppNav(context, uri, property)) return;
+    void LumenoNavigator.go(context, router.webPage(uri.href, ''), { routeName: `/webview/new${uri.pathname}` });
+  }
+
+  /**
+   * Shows `dialog` above the current page; completes with what `back` pops it with,
+   * or undefined when it is dismissed.
+   */
+  static showDialog<T = unknown>(
+    _context: BuildContext,
+    dialog: ReactElement,
+    { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+  ): Promise<T | undefined> {
+    const page: NewPage = { kind: 'built', name: undefined, page: dialog, presentation: 'dialog', barrierDismissible };
+    return PageStack.instance.push(page) as Promise<T | undefined>;
+  }
+
+  /**
+   * Adds "property" and "idx" to the caller's own map (or a new one) and returns it:
+   * after a push the caller's map holds them too.
+   */
+  static _generateArgs(
+    args: RouteArguments | undefined,
+    property?: PageViewPropertyModel,
+    { idx }: { idx?: string } = {},
+  ): RouteArguments {
+    const map = args ?? {};
+    if (property !== undefined) map.property = property;
+    if (idx !== undefined) map.idx = idx;
+    return map;
+  }
+
+  /** True for the page named `name` and for the first page of the stack. */
+  static _withName(entry: StackEntry, isFirst: boolean, name: string): boolean {
+    return entry.name === name || isFirst;
+  }
+}
+
+function named(name: string, args: RouteArguments): NewPage {
+  return { kind: 'named', name, prepared: PageStack.instance.factory.prepare(name, args) };
+}
+
+function built(name: string | undefined, page: ReactElement, presentation: 'page' | 'fullscreenDialog'): NewPage {
+  return { kind: 'built', name, page, presentation };
+}
+
+function topName(): string | undefined {
+  const entries = PageStack.instance.entries();
+  return entries[entries.length - 1]?.name;
+}
+
+/** Removes pages top down until `stop`, logging each one, and logs the push at the stop. */
+function removalUntil(stop: string, goName: string): StopTest {
+  return (entry, isFirst) => {
+    if (LumenoNavigator._withName(entry, isFirst, stop)) {
+      Log.developer(`[Navigator] Go ${goName}`);
+      return true;
+    }
+    Log.developer(`[Navigator] Back ${entry.name ?? 'none'}`);
+    return false;
+  };
+}
+
+function switchTabs(context: BuildContext, { mainTab, contentTab, communityTab, commerceTabIndex }: TabSwitch): void {
+  const main = context.read(MainProvider);
+  if (mainTab) main.mainTabController?.animateTo(mainTab.idx);
+  if (contentTab) main.tabContentProvider.setIndex(contentTab.idx);
+  if (commerceTabIndex !== undefined) main.tabCommerceProvider.setIndex(commerceTabIndex);
+  if (communityTab) main.communityTabController?.animateTo(communityTab.name === 'STORY' ? 1 : 0);
+}
