@@ -151,7 +151,7 @@ describe('LumenoNavigator push-and-remove', () => {
     const context = start();
     push('unnamed');
     await act(async () => {
-      await LumenoNavigator.goNamed(context, '/cart').catch(() => undefined);
+      void LumenoNavigator.goNamed(context, '/cart');
     });
     lines = [];
     await act(async () => {
