@@ -1,17 +1,15 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { MyApp } from './my_app';
 
-// Entry view. The start-up sequence and the route table take over from here.
+// Entry view. The start-up sequence takes over from here.
 export function App() {
   return (
     <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>루메노</Text>
-      <StatusBar style="dark" />
+      <MyApp />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '700', color: '#28323C' },
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
 });

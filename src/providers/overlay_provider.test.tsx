@@ -129,18 +129,16 @@ describe('openConfirmDialog', () => {
 });
 
 describe('toggleLoadingOverlay', () => {
-  it('shows one loading overlay and takes it away on the next call', () => {
-    act(() => overlay.toggleLoadingOverlay(context));
-    expect(screen.getAllByTestId('loading-overlay')).toHaveLength(1);
-    expect(overlay.overlays.has(overlay.loadingId)).toBe(true);
-
-    act(() => overlay.toggleLoadingOverlay(context));
-    expect(overlay.overlays.size).toBe(0);
-    act(() => jest.advanceTimersByTime(200));
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-
-    act(() => overlay.toggleLoadingOverlay(context));
-    expect(screen.getAllByTestId('loading-overlay')).toHaveLength(1);
+  it.each([
+    [1, 1],
+    [2, 0],
+    [3, 1],
+  ])('called %i times in a row leaves %i loading overlays', (calls, left) => {
+    act(() => {
+      for (let i = 0; i < calls; i++) overlay.toggleLoadingOverlay(context);
+    });
+    expect(screen.queryAllByTestId('loading-overlay')).toHaveLength(left);
+    expect(overlay.overlays.has(overlay.loadingId)).toBe(left === 1);
   });
 });
 

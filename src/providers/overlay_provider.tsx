@@ -85,13 +85,20 @@ export class OverlayProvider extends ChangeNotifier {
   toggleLoadingOverlay(_context: BuildContext): void {
     const shown = this.overlays.get(this.loadingId);
     if (shown) {
+      // Gone at once: the screen is usable again the moment the work is done, and a
+      // quick off-and-on never shows two.
       this.overlays.delete(this.loadingId);
-      this.layer.remove(shown);
+      this.layer.remove(shown, { fade: false });
       return;
     }
     const entry: OverlayEntry = { kind: 'loading', key: this.nextKey++, id: this.loadingId };
     this.overlays.set(this.loadingId, entry);
     this.layer.insert(entry);
+  }
+
+  override dispose(): void {
+    this.layer.dispose();
+    super.dispose();
   }
 
   private _showToast(_context: BuildContext, icon: string | undefined, text: string, bottom: number): Promise<void> {

@@ -173,7 +173,7 @@ export class HttpService {
     if (deviceId !== null && deviceId !== undefined) headers.push(['X-AMPLITUDE-DEVICE-ID', String(deviceId)]);
     if (sessionId !== null && sessionId !== undefined) headers.push(['X-AMPLITUDE-SESSION-ID', String(sessionId)]);
     headers.push(['X-OS-VERSION', osVersion ?? '']);
-    if (provider.isLogin && provider.token !== undefined && isOwnApiHost(host)) {
+    if (provider.isLogin && provider.token !== undefined && this.isOwnApiHost(host)) {
       headers.push(['X-AUTH-TOKEN', provider.token.accessToken]);
     }
     return headers;
@@ -184,6 +184,25 @@ export class HttpService {
     const uri = new URL(`${secure ? 'https' : 'http'}://${host.slice(secure ? 8 : 7)}${path}`);
     for (const [name, value] of Object.entries(params ?? {})) uri.searchParams.append(name, value);
     return uri;
+  }
+
+  /**
+   * True when the address built from the base address has the origin of one of the
+   * service's own API hosts. Origins are compared parsed, never as text prefixes:
+   * "https://user.lumeno.example.attacker.net" is not ours.
+   */
+  private isOwnApiHost(host: string): boolean {
+    const origin = originOf(() => this._generateUri(host, '/'));
+    if (origin === undefined) return false;
+    return [
+      settings.userApiHost,
+      settings.homeApiHost,
+      settings.productApiHost,
+      settings.purchaseApiHost,
+      settings.searchApiHost,
+      settings.contentApiHost,
+      settings.eventLogApiHost,
+    ].some((own) => originOf(() => this._generateUri(own, '/')) === origin);
   }
 
   async _postRequest(context: BuildContext, answer: HttpAnswer, call: Call, attempt: Attempt): Promise<void> {
@@ -326,27 +345,9 @@ function withCharset(headers: Header[]): void {
   if (!/;\s*charset=/i.test(value)) headers[at] = [name, `${value}; charset=utf-8`];
 }
 
-/**
- * True when the base address has the origin of one of the service's own API hosts.
- * Origins are compared parsed: "https://user.lumeno.example.attacker.net" is not ours.
- */
-function isOwnApiHost(host: string): boolean {
-  const origin = originOf(host);
-  if (origin === undefined) return false;
-  return [
-    settings.userApiHost,
-    settings.homeApiHost,
-    settings.productApiHost,
-    settings.purchaseApiHost,
-    settings.searchApiHost,
-    settings.contentApiHost,
-    settings.eventLogApiHost,
-  ].some((own) => originOf(own) === origin);
-}
-
-function originOf(address: string): string | undefined {
+function originOf(address: () => URL): string | undefined {
   try {
-    return new URL(address).origin;
+    return address().origin;
   } catch {
     return undefined;
   }

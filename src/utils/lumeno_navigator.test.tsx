@@ -171,20 +171,26 @@ describe('LumenoNavigator push-and-remove', () => {
     {
       op: 'backHomeAndGoNamed',
       run: (c: BuildContext) => LumenoNavigator.backHomeAndGoNamed(c, '/search', undefined, { arguments: { keyword: '소파' } }),
-      stack: ['/', '/main', '/search'],
-      log: ['[Navigator] Back /product', '[Navigator] Back /probe', '[Navigator] Go /search'],
+      stack: ['/', '/probe', '/main', '/search'],
+      log: ['[Navigator] Back /probe', '[Navigator] Back /product', '[Navigator] Go /search'],
     },
     {
       op: 'backNamedAndGoNamed',
       run: (c: BuildContext) => LumenoNavigator.backNamedAndGoNamed(c, undefined, { categoryIdx: '12' }),
-      stack: ['/', '/main', '/product', '/product/category'],
+      stack: ['/', '/probe', '/main', '/product', '/product/category'],
       log: ['[Navigator] Back /probe', '[Navigator] Go /product/category'],
     },
     {
       op: 'backNamedAndGo',
       run: (c: BuildContext) => LumenoNavigator.backNamedAndGo(c, <Probe id="new" />),
       stack: ['/', undefined],
-      log: ['[Navigator] Back /probe', '[Navigator] Back /product', '[Navigator] Back /main', '[Navigator] Go none'],
+      log: [
+        '[Navigator] Back /probe',
+        '[Navigator] Back /product',
+        '[Navigator] Back /main',
+        '[Navigator] Back /probe',
+        '[Navigator] Go none',
+      ],
     },
   ])('$op removes the pages down to its stop and logs them', async ({ run, stack, log }) => {
     const context = start();

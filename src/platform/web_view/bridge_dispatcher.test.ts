@@ -1,3 +1,4 @@
+import { Log } from '../../utils/log';
 import { BridgeDispatcher } from './bridge_dispatcher';
 import { isServiceOrigin } from './is_service_origin';
 
@@ -14,6 +15,14 @@ async function reply(dispatcher: BridgeDispatcher, name: string, args: unknown[]
   const text = await dispatcher.dispatch({ id: 'a.1', name, args }, { url, isMainFrame });
   return text === null ? null : JSON.parse(text);
 }
+
+let lines: string[];
+let restoreLog: () => void;
+beforeEach(() => {
+  lines = [];
+  restoreLog = Log.useSink((_channel, line) => lines.push(line));
+});
+afterEach(() => restoreLog());
 
 describe('BridgeDispatcher', () => {
   it('answers a page call with what the handler gives, promised or not', async () => {
@@ -57,6 +66,9 @@ describe('BridgeDispatcher', () => {
     const dispatcher = dispatcherWith({ back });
     expect(await reply(dispatcher, 'back', [], url, isMainFrame)).toBeNull();
     expect(back).not.toHaveBeenCalled();
+    // The line names the call, never the sender's address (queries carry keys).
+    expect(lines).toEqual([expect.stringContaining('"back" ignored')]);
+    expect(lines.join()).not.toMatch(/example/);
   });
 
   it('keeps one handler per name: registering again replaces, removing forgets', async () => {

@@ -1,0 +1,106 @@
+import { runInNewContext } from 'vm';
+import { bridgeShim, type BridgeShimOptions } from './bridge_shim';
+
+interface PageBridge {
+  callHandler(name: string, ...args: unknown[]): Promise<unknown>;
+  __settle(text: string): void;
+}
+
+// A bare page global for the script: what it posts, the events it fires, the dialogs
+// and console it finds.
+function loadPage(options: Partial<BridgeShimOptions> = {}) {
+  const posted: Record<string, unknown>[] = [];
+  const events: string[] = [];
+  const platform = { alert: jest.fn(), confirm: jest.fn(() => true), prompt: jest.fn(() => 'typed') };
+  const written = { log: jest.fn(), debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
+  const page: Record<string, unknown> = {
+    ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
+    dispatchEvent: (event: { type: string }) => events.push(event.type),
+    Event: class {
+      constructor(readonly type: string) {}
+    },
+    console: { ...written },
+    ...platform,
+  };
+  page.window = page;
+  const script = bridgeShim({ token: 'tok', transport: { kind: 'native' }, ...options });
+  const run = () => runInNewContext(script, page);
+  run();
+  return { page, posted, events, platform, written, run, bridge: () => page.lumenoBridge as PageBridge };
+}
+
+describe('the bridge script in the page', () => {
+  it('sends a call with the token and settles it with the app’s answer, once', async () => {
+    const { bridge, posted } = loadPage();
+    const call = bridge().callHandler('share', '{"idx":1}', undefined);
+    expect(posted).toEqual([
+      { lumeno: 1, token: 'tok', type: 'call', id: expect.any(String), name: 'share', args: ['{"idx":1}', null] },
+    ]);
+    const id = posted[0].id as string;
+    bridge().__settle(JSON.stringify({ id: 'someone-else', ok: true, value: 'wrong' }));
+    bridge().__settle(JSON.stringify({ id, ok: true, value: { shared: true } }));
+    bridge().__settle(JSON.stringify({ id, ok: true, value: 'second' }));
+    await expect(call).resolves.toEqual({ shared: true });
+  });
+
+  it('rejects a call the app fails, and one whose arguments are not JSON without sending it', async () => {
+    const { bridge, posted } = loadPage();
+    const failed = bridge().callHandler('filter');
+    bridge().__settle(JSON.stringify({ id: posted[0].id, ok: false, error: 'no handler named "filter"' }));
+    await expect(failed).rejects.toThrow('no handler named "filter"');
+
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    await expect(bridge().callHandler('share', circular)).rejects.toThrow();
+    expect(posted).toHaveLength(1);
+  });
+
+  it('installs once per document, cannot be replaced, and announces itself', () => {
+    const { page, run, bridge, events } = loadPage();
+    const first = bridge();
+    run();
+    page.lumenoBridge = { callHandler: () => 'forged' };
+    expect(bridge()).toBe(first);
+    expect(events).toEqual(['lumenoBridgeReady']);
+  });
+
+  it('posts to the embedding page in the browser build', () => {
+    const parent = { postMessage: jest.fn() };
+    const page: Record<string, unknown> = { parent, dispatchEvent: () => true, Event: class {} };
+    page.window = page;
+    runInNewContext(bridgeShim({ token: 'tok', transport: { kind: 'parent', origin: 'http://127.0.0.1:8123' } }), page);
+    void (page.lumenoBridge as PageBridge).callHandler('back');
+    expect(parent.postMessage).toHaveBeenCalledWith(expect.stringContaining('"name":"back"'), 'http://127.0.0.1:8123');
+  });
+
+  it('hands the chosen dialogs to the app and settles them at once', () => {
+    const { page, posted, platform } = loadPage({ dialogs: { alert: true, confirm: true, prompt: true } });
+    const call = (name: string, ...args: unknown[]) => (page[name] as (...a: unknown[]) => unknown)(...args);
+
+    expect(call('alert', 'saved')).toBeUndefined();
+    expect(call('confirm', 'delete?')).toBe(true);
+    expect(call('prompt', 'name?', 'kim')).toBeNull();
+    expect(platform.alert).not.toHaveBeenCalled();
+    expect(platform.confirm).toHaveBeenCalledWith('delete?');
+    expect(platform.prompt).not.toHaveBeenCalled();
+    expect(posted.map(({ kind, message, defaultValue }) => ({ kind, message, defaultValue }))).toEqual([
+      { kind: 'alert', message: 'saved', defaultValue: undefined },
+      { kind: 'confirm', message: 'delete?', defaultValue: undefined },
+      { kind: 'prompt', message: 'name?', defaultValue: 'kim' },
+    ]);
+  });
+
+  it('leaves the dialogs it was not asked for to the platform', () => {
+    const { page, platform, posted } = loadPage({ dialogs: { alert: false, confirm: false, prompt: true } });
+    (page.alert as (m: string) => void)('hi');
+    expect(platform.alert).toHaveBeenCalledWith('hi');
+    expect(posted).toEqual([]);
+  });
+
+  it('copies the console to the app and still writes it', () => {
+    const { page, posted, written } = loadPage({ forwardConsole: true });
+    (page.console as Record<string, (...a: unknown[]) => void>).warn('stock', { left: 2 }, 3);
+    expect(posted).toEqual([expect.objectContaining({ type: 'console', level: 'warn', message: 'stock {"left":2} 3' })]);
+    expect(written.warn).toHaveBeenCalledWith('stock', { left: 2 }, 3);
+  });
+});

@@ -1,0 +1,173 @@
+import { Log } from '../../utils/log';
+import { urlLauncherPort } from '../url_launcher';
+import { FakeUrlLauncher } from '../url_launcher/url_launcher.fake';
+import { NativeWebViewSession, type NativeWebViewHandle } from './native_web_view_session';
+import type { PlatformWebViewProps } from './types';
+
+const SITE = 'http://127.0.0.1:8123';
+
+let launcher: FakeUrlLauncher;
+let restoreLog: () => void;
+beforeEach(() => {
+  launcher = new FakeUrlLauncher();
+  urlLauncherPort.override(launcher);
+  restoreLog = Log.useSink(() => undefined);
+});
+afterEach(() => restoreLog());
+
+function session(props: Partial<PlatformWebViewProps> = {}) {
+  const injected: string[] = [];
+  const handle: NativeWebViewHandle = { injectJavaScript: (script) => injected.push(script), reload: jest.fn() };
+  const sources: string[] = [];
+  const current = { props: { source: { uri: `${SITE}/qna` }, ...props } as PlatformWebViewProps };
+  const s = new NativeWebViewSession({ props: () => current.props, handle: () => handle, replaceSource: (url) => sources.push(url) });
+  s.attach();
+  s.loadStarted(`${SITE}/qna`);
+  s.loadStopped(`${SITE}/qna`);
+  return { s, injected, sources, current };
+}
+
+const call = (token: string, name: string, ...args: unknown[]) =>
+  JSON.stringify({ lumeno: 1, token, type: 'call', id: 'p.1', name, args });
+
+// Answers go back as one injected script that hands the reply text to the page's bridge.
+function replies(injected: string[]): unknown[] {
+  return injected
+    .map((script) => /__settle\((".*")\); true;$/.exec(script)?.[1])
+    .filter((text): text is string => text !== undefined)
+    .map((text) => JSON.parse(JSON.parse(text)));
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the phone web view session', () => {
+  describe('bridge', () => {
+    it('runs a handler for the main frame of a service page and sends the answer back', async () => {
+      const { s, injected } = session();
+      const back = jest.fn(() => 'closed');
+      s.addJavaScriptHandler('back', back);
+      s.message(call(s.token, 'back', 'x'), SITE);
+      await settle();
+      expect(back).toHaveBeenCalledWith(['x']);
+      expect(replies(injected)).toEqual([{ id: 'p.1', ok: true, value: 'closed' }]);
+    });
+
+    it.each([
+      ['a frame inside the page (no token)', 'not-the-token', SITE],
+      ['another site', undefined, 'https://evil.example'],
+      ['a sender the platform does not name', undefined, undefined],
+    ])('ignores a call from %s', async (_case, token, frameUrl) => {
+      const { s, injected } = session();
+      const back = jest.fn();
+      s.addJavaScriptHandler('back', back);
+      s.message(call(token ?? s.token, 'back'), frameUrl);
+      await settle();
+      expect(back).not.toHaveBeenCalled();
+      expect(injected).toEqual([]);
+    });
+
+    it('keeps the answer from a page that replaced the caller meanwhile', async () => {
+      const { s, injected } = session();
+      let finish: (value: string) => void = () => undefined;
+      s.addJavaScriptHandler('share', () => new Promise<string>((resolve) => (finish = resolve)));
+      s.message(call(s.token, 'share'), SITE);
+      s.loadStarted('https://evil.example/');
+      finish('secret');
+      await settle();
+      expect(injected).toEqual([]);
+    });
+  });
+
+  describe('navigation', () => {
+    it.each([
+      ['a frame inside the page', { url: 'https://www.youtube.com/embed/x', isTopFrame: false }, true, []],
+      ['a frame opening a card app', { url: 'ispmobile://pay', isTopFrame: false }, false, ['ispmobile://pay']],
+      ['a page the rule allows', { url: `${SITE}/qna/view/1`, isTopFrame: true }, true, []],
+      ['a page the rule cancels', { url: `${SITE}/furniture/view/5`, isTopFrame: true }, false, []],
+      [
+        'an allowed intent: link',
+        { url: 'intent://pay#Intent;scheme=ispmobile;package=kvp.jjy.MispAndroid320;end', isTopFrame: true },
+        false,
+        ['ispmobile://pay'],
+      ],
+    ])('%s', async (_case, request, expected, launched) => {
+      const onNavigation = jest.fn(({ url }: { url: string }) => !url.includes('/furniture/'));
+      const { s } = session({ onNavigation });
+      expect(s.shouldStartLoad(request)).toBe(expected);
+      expect(onNavigation).toHaveBeenCalledTimes(request.isTopFrame ? 1 : 0);
+      await settle();
+      expect(launcher.opened.map(({ url }) => url)).toEqual(launched);
+    });
+
+    it('starts a navigation again once a late rule allows it, without asking twice', async () => {
+      const onNavigation = jest.fn(async () => true);
+      const { s, injected } = session({ onNavigation });
+      const url = `${SITE}/qna/view/9`;
+
+      expect(s.shouldStartLoad({ url, isTopFrame: true, navigationType: 'click' })).toBe(false);
+      expect(onNavigation).toHaveBeenCalledWith({ url, isMainFrame: true, navigationType: 'link' });
+      await settle();
+      expect(injected).toEqual([`window.location.assign(${JSON.stringify(url)}); true;`]);
+      expect(s.shouldStartLoad({ url, isTopFrame: true })).toBe(true);
+      expect(onNavigation).toHaveBeenCalledTimes(1);
+    });
+
+    it('cancels when the rule fails', async () => {
+      const { s, injected } = session({ onNavigation: () => Promise.reject(new Error('no context')) });
+      expect(s.shouldStartLoad({ url: `${SITE}/x`, isTopFrame: true })).toBe(false);
+      await settle();
+      expect(injected).toEqual([]);
+    });
+
+    it('falls back to the next target when an app is not installed', async () => {
+      launcher.openable = (url) => url.startsWith('market:');
+      const { s } = session();
+      s.shouldStartLoad({ url: 'intent://pay#Intent;scheme=ispmobile;package=kvp.jjy.MispAndroid320;end', isTopFrame: true });
+      await settle();
+      expect(launcher.opened.map(({ url }) => url)).toEqual(['market://details?id=kvp.jjy.MispAndroid320']);
+    });
+  });
+
+  describe('scripts', () => {
+    it('resolves with the value the page reports under the script id', async () => {
+      const { s, injected } = session();
+      const result = s.evaluateJavascript('document.title');
+      const id = /var id = "([0-9a-f]+)"/.exec(injected[0])?.[1];
+      s.message(JSON.stringify({ lumeno: 1, token: '', type: 'result', id: 'guess', ok: true, value: 'forged' }), SITE);
+      s.message(JSON.stringify({ lumeno: 1, token: '', type: 'result', id, ok: true, value: '루메노' }), SITE);
+      await expect(result).resolves.toBe('루메노');
+    });
+
+    it('rejects when the script throws and when the page goes away first', async () => {
+      const { s, injected } = session();
+      const thrown = s.evaluateJavascript('window.StoryWrite.save()');
+      const id = /var id = "([0-9a-f]+)"/.exec(injected[0])?.[1];
+      s.message(JSON.stringify({ lumeno: 1, token: '', type: 'result', id, ok: false, error: 'StoryWrite is undefined' }), SITE);
+      await expect(thrown).rejects.toThrow('StoryWrite is undefined');
+
+      const abandoned = s.evaluateJavascript('1');
+      s.loadStarted(`${SITE}/next`);
+      await expect(abandoned).rejects.toThrow(/page changed/);
+    });
+  });
+
+  it('hands an alert to the app and shows nothing when the app settles it', async () => {
+    const onJsAlert = jest.fn(() => ({ handledBy: 'app' as const, confirmed: true }));
+    const { s } = session({ onJsAlert });
+    s.message(JSON.stringify({ lumeno: 1, token: s.token, type: 'dialog', kind: 'alert', message: '저장되었습니다' }), SITE);
+    s.message(JSON.stringify({ lumeno: 1, token: 'frame', type: 'dialog', kind: 'alert', message: 'spoof' }), SITE);
+    await settle();
+    expect(onJsAlert).toHaveBeenCalledTimes(1);
+    expect(onJsAlert).toHaveBeenCalledWith({ url: SITE, message: '저장되었습니다' });
+  });
+
+  it('does nothing once the view is gone', async () => {
+    const { s, injected } = session();
+    s.detach();
+    s.loadUrl(`${SITE}/a`);
+    s.pause();
+    await expect(s.evaluateJavascript('1')).rejects.toThrow();
+    expect(injected).toEqual([]);
+    expect(s.isDisposed()).toBe(true);
+  });
+});

@@ -1,0 +1,38 @@
+import { render } from '@testing-library/react-native';
+import { PlatformWebView } from './platform_web_view.native';
+import type { WebViewController } from './types';
+
+// react-native-webview is a plain View in tests (jest.setup.ts): this checks the wiring
+// between the library's props and the session, not the page.
+it('creates the phone web view with the bridge script and the app’s navigation rule', () => {
+  const onCreated = jest.fn<void, [WebViewController]>();
+  const onNavigation = jest.fn(() => false);
+  const onProgress = jest.fn();
+  const view = render(
+    <PlatformWebView
+      testID="page"
+      source={{ uri: 'http://127.0.0.1:8123/qna' }}
+      userAgent='{"version":"1.0.0"}'
+      onCreated={onCreated}
+      onNavigation={onNavigation}
+      onProgress={onProgress}
+      onJsAlert={() => ({ handledBy: 'platform' })}
+    />,
+  );
+  const webView = view.getByTestId('page');
+
+  expect(onCreated).toHaveBeenCalledTimes(1);
+  expect(webView.props.injectedJavaScriptBeforeContentLoaded).toContain('lumenoBridge');
+  expect(webView.props.injectedJavaScriptBeforeContentLoaded).toContain("window.alert = function");
+  expect(webView.props.injectedJavaScriptBeforeContentLoaded).not.toContain('window.confirm = function');
+  expect(webView.props.originWhitelist).toEqual(['*']);
+  expect(webView.props.userAgent).toBe('{"version":"1.0.0"}');
+
+  expect(webView.props.onShouldStartLoadWithRequest({ url: 'http://127.0.0.1:8123/furniture/view/5', isTopFrame: true })).toBe(false);
+  expect(onNavigation).toHaveBeenCalledWith(expect.objectContaining({ url: 'http://127.0.0.1:8123/furniture/view/5' }));
+  webView.props.onLoadProgress({ nativeEvent: { progress: 0.994 } });
+  expect(onProgress).toHaveBeenCalledWith(99);
+
+  view.unmount();
+  expect(onCreated.mock.calls[0][0].isDisposed()).toBe(true);
+});

@@ -1,0 +1,47 @@
+import { settings } from '../../config/settings';
+import { AuthorizationModel } from '../../models/authentication/authorization_model';
+import { JsonDecodingError, parseJsonMap } from '../../models/json';
+import type { BuildContext } from '../../providers/build_context';
+import { Log } from '../../utils/log';
+import { HttpService } from '../http_service';
+
+const utf8 = new TextDecoder('utf-8');
+
+/** Sign-in calls of the user API host. */
+export class LoginService {
+  private static _instance: LoginService | undefined;
+
+  private constructor() {}
+
+  static get instance(): LoginService {
+    LoginService._instance ??= new LoginService();
+    return LoginService._instance;
+  }
+
+  /**
+   * Signs in with the sign-in token the previous app left behind. A 2xx answer that is
+   * not a sign-in answer counts as "no member"; a failed call raises `LumenoException`.
+   */
+  async autoLoginLegacy(context: BuildContext, legacyToken: string): Promise<AuthorizationModel> {
+    const answer = await HttpService.instance.post(context, settings.userApiHost, '/user/v1/auth/autoLogin', {
+      header: { 'X-AUTH-A-TOKEN': legacyToken },
+      params: { platform: '0' },
+    });
+    try {
+      return AuthorizationModel.fromJson(parseJsonMap('AuthorizationModel', utf8.decode(answer.body)));
+    } catch (error) {
+      if (!(error instanceof JsonDecodingError)) throw error;
+      return new AuthorizationModel();
+    }
+  }
+
+  /** Tells the server the previous app's sign-in has moved here; never fails. */
+  async migrationToken(context: BuildContext): Promise<void> {
+    try {
+      await HttpService.instance.delete(context, settings.userApiHost, '/user/v1/auth/token/migration');
+    } catch (error) {
+      // The server asks again on the next sign-in; nothing here depends on it.
+      Log.debug(`token migration failed :: ${error instanceof Error ? error.name : typeof error}`);
+    }
+  }
+}

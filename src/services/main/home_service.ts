@@ -1,0 +1,37 @@
+import { settings } from '../../config/settings';
+import { AppMainTabModel } from '../../models/home/app_main_tab_model';
+import { parseJsonMap, type JsonMap } from '../../models/json';
+import type { BuildContext } from '../../providers/build_context';
+import { HttpService } from '../http_service';
+
+const utf8 = new TextDecoder('utf-8');
+
+/** App-level calls of the home API host. */
+export class HomeService {
+  private static _instance: HomeService | undefined;
+
+  private constructor() {}
+
+  static get instance(): HomeService {
+    HomeService._instance ??= new HomeService();
+    return HomeService._instance;
+  }
+
+  /**
+   * The update the server asks for at this version: the empty object for none (204),
+   * else "updateType", "title", "message" and maybe "imageUrl".
+   */
+  async checkAppVersion(context: BuildContext, platform: 'ios' | 'and', version: string): Promise<JsonMap> {
+    const answer = await HttpService.instance.get(context, settings.homeApiHost, `/home/v1/app/update/${platform}`, {
+      params: { version },
+    });
+    if (answer.status === 204) return {};
+    return parseJsonMap('app update', utf8.decode(answer.body));
+  }
+
+  /** The bottom tabs' menu info. */
+  async getAppMainMenuInfo(context: BuildContext): Promise<AppMainTabModel> {
+    const answer = await HttpService.instance.get(context, settings.homeApiHost, '/home/v1/app/menu');
+    return AppMainTabModel.fromJson(parseJsonMap('AppMainTabModel', utf8.decode(answer.body)));
+  }
+}

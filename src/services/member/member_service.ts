@@ -1,0 +1,36 @@
+import { settings } from '../../config/settings';
+import { PhoneNumberAuthModel } from '../../models/common/phone_number_auth_model';
+import { parseJsonMap } from '../../models/json';
+import type { BuildContext } from '../../providers/build_context';
+import { HttpService } from '../http_service';
+
+const utf8 = new TextDecoder('utf-8');
+
+/** Member calls of the user API host. */
+export class MemberService {
+  private static _instance: MemberService | undefined;
+
+  private constructor() {}
+
+  static get instance(): MemberService {
+    MemberService._instance ??= new MemberService();
+    return MemberService._instance;
+  }
+
+  /** Sends a confirmation code to the number; the answer says which code to confirm. */
+  async authenticatePhoneNumber(context: BuildContext, phoneNumber: string): Promise<PhoneNumberAuthModel> {
+    const answer = await HttpService.instance.post(context, settings.userApiHost, '/user/v1/confirm/key', {
+      params: { phoneNumber },
+    });
+    return PhoneNumberAuthModel.fromJson(parseJsonMap('PhoneNumberAuthModel', utf8.decode(answer.body)));
+  }
+
+  /** True exactly when the server accepts the code (202); any other success means a wrong code. */
+  async confirmAuthentication(context: BuildContext, phoneNumber: string, code: string, confirmKeyIdx: number): Promise<boolean> {
+    const answer = await HttpService.instance.post(context, settings.userApiHost, `/user/v1/confirm/key/${confirmKeyIdx}`, {
+      params: { phoneNumber, key: code },
+      showToast: true,
+    });
+    return answer.status === 202;
+  }
+}

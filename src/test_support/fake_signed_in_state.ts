@@ -1,0 +1,34 @@
+import type { AuthorizationModel } from '../models/authentication/authorization_model';
+import { TokenModel } from '../models/authentication/token_model';
+import type { BuildContext } from '../providers/build_context';
+import { ChangeNotifier } from '../providers/change_notifier';
+import type { SignedInState } from '../services/signed_in_state';
+
+/** The signed-in state as far as the API client sees it; it records sign-ins and sign-outs. */
+export class FakeSignedInState extends ChangeNotifier implements SignedInState {
+  isLogin = false;
+  token: TokenModel | undefined;
+  refreshToken = '';
+  version = '2.3.0';
+  buildNumber = '230';
+  readonly logins: AuthorizationModel[] = [];
+  logouts = 0;
+
+  signIn(access: string, refresh: string): void {
+    this.isLogin = true;
+    this.token = new TokenModel({ accessToken: access, refreshToken: refresh, atoken: 'web-key' });
+    this.refreshToken = refresh;
+  }
+
+  async afterLogin(_context: BuildContext, answer: AuthorizationModel): Promise<void> {
+    this.logins.push(answer);
+    if (answer.token) this.signIn(answer.token.accessToken, answer.token.refreshToken);
+  }
+
+  async logout(): Promise<void> {
+    this.logouts++;
+    this.isLogin = false;
+    this.token = undefined;
+    this.refreshToken = '';
+  }
+}
