@@ -24,6 +24,20 @@ export interface IssuedTokens {
   atoken: string;
 }
 
+/** A sign-in token the service's previous app kept on the phone. */
+export interface LegacyToken {
+  legacyToken: string;
+  memberIdx: number;
+}
+
+/** A confirmation code sent to a phone number. */
+export interface PhoneConfirmation {
+  confirmKeyIdx: number;
+  phoneNumber: string;
+  key: string;
+  confirmed: boolean;
+}
+
 export interface MainTabMenu {
   name: string;
   url: string;
@@ -55,6 +69,8 @@ export interface ShortLink {
 export interface StateData {
   members: Member[];
   tokens: IssuedTokens[];
+  legacyTokens: LegacyToken[];
+  phoneConfirmations: PhoneConfirmation[];
   /** The version check's answer; null answers 204 (no update). */
   appUpdate: AppUpdateAnswer | null;
   appMenu: AppMainTab;
@@ -68,6 +84,8 @@ function seed(): StateData {
   return {
     members: loadFixture('members'),
     tokens: loadFixture('tokens'),
+    legacyTokens: loadFixture('legacy_tokens'),
+    phoneConfirmations: [],
     appUpdate: null,
     appMenu: loadFixture('app_menu'),
     products: loadFixture('products'),
@@ -87,6 +105,8 @@ export type StatePatch = { [K in keyof StateData]?: unknown };
 export class FakeState implements StateData {
   members!: Member[];
   tokens!: IssuedTokens[];
+  legacyTokens!: LegacyToken[];
+  phoneConfirmations!: PhoneConfirmation[];
   appUpdate!: AppUpdateAnswer | null;
   appMenu!: AppMainTab;
   products!: Product[];

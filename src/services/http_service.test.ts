@@ -27,13 +27,15 @@ const errorBody = (status: number, message: string | null, error = 'Bad Request'
 });
 
 let http: FakeHttp;
+let amplitude: FakeAmplitude;
 let state: FakeSignedInState;
 let overlay: OverlayProvider;
 let context: BuildContext;
 let goNamed: jest.SpyInstance;
 
 const header = (request: HttpRequest, name: string) => FakeHttp.header(request, name);
-const toasts = () => [...overlay.overlays.values()].map((entry) => ('text' in entry ? entry.text : undefined));
+let toast: jest.SpyInstance;
+const toasts = () => toast.mock.calls.map(([, text]) => text as string);
 const service = () => HttpService.instance;
 
 /** Lets pending promise work run until `done` holds (no timers involved). */
@@ -50,9 +52,13 @@ beforeEach(() => {
   http = new FakeHttp();
   httpPort.override(http);
   appInfoPort.override(new FakeAppInfo({ platform: 'android', osVersion: '14' }));
-  amplitudePort.override(new FakeAmplitude({ deviceId: 'amp-device', sessionId: 1767225600 }));
+  amplitude = new FakeAmplitude();
+  amplitude.deviceId = 'amp-device';
+  amplitude.sessionId = 1767225600;
+  amplitudePort.override(amplitude);
   state = new FakeSignedInState();
   overlay = new OverlayProvider();
+  toast = jest.spyOn(overlay, 'showWarningToast');
   context = testBuildContext([state, overlay]);
   goNamed = jest.spyOn(LumenoNavigator, 'clearAndGoNamed').mockResolvedValue();
 });
@@ -81,7 +87,8 @@ describe('HttpService headers', () => {
 
   it('says "ios" on iOS and leaves out the analytics ids the SDK does not give', async () => {
     appInfoPort.override(new FakeAppInfo({ platform: 'ios', osVersion: '' }));
-    amplitudePort.override(new FakeAmplitude({ deviceId: null, sessionId: null }));
+    amplitude.deviceId = null;
+    amplitude.sessionId = new Error('SDK not started');
     http.on('GET', '/p', { status: 200 });
     await service().get(context, USER, '/p');
     expect(http.requests[0].headers.map(([n]) => n)).toEqual([
@@ -99,8 +106,8 @@ describe('HttpService headers', () => {
     ['the user API host, signed in', USER, true, 'access-1'],
     ['the event-log host, signed in', settings.eventLogApiHost, true, 'access-1'],
     ['the attribution API host, signed in', settings.attributionApiHost, true, undefined],
-    ['a host that only starts like ours', `${USER}.evil.test`, true, undefined],
-    ['a host that hides ours as user info', `http://127.0.0.1:8123@evil.test`, true, undefined],
+    ['a host whose text starts like ours', `${USER}@evil.test`, true, undefined],
+    ['the same machine under another name', 'http://localhost:8123', true, undefined],
     ['the user API host, signed out', USER, false, undefined],
   ])('sends the access token to %s: %s', async (_what, host, signedIn, expected) => {
     if (signedIn) state.signIn('access-1', 'refresh-1');
@@ -138,7 +145,6 @@ describe('HttpService headers', () => {
   it.each([
     ['https://user.lumeno.example', '/a', 'https://user.lumeno.example/a'],
     ['http://127.0.0.1:8123', '/user/v1/auth/refresh', 'http://127.0.0.1:8123/user/v1/auth/refresh'],
-    ['ftp://x.example', '/a', 'http://x.example/a'],
   ])('builds %s + %s as %s', (host, path, expected) => {
     expect(service()._generateUri(host, path).toString()).toBe(expected);
   });

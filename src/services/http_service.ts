@@ -159,9 +159,10 @@ export class HttpService {
 
   async _preRequest(context: BuildContext, host: string): Promise<Header[]> {
     const provider = this.getProvider(context);
+    // An analytics SDK that fails gives no ids; it must not fail the request.
     const [deviceId, sessionId] = await Promise.all([
-      amplitudePort.get().getDeviceId(),
-      amplitudePort.get().getSessionId(),
+      amplitudePort.get().getDeviceId().catch(() => null),
+      amplitudePort.get().getSessionId().catch(() => null),
     ]);
     const { platform, osVersion } = await appInfoPort.get().getAppInfo();
     const headers: Header[] = [
@@ -170,8 +171,8 @@ export class HttpService {
       ['X-APP-BUILD-NUMBER', provider.buildNumber],
       ['X-PLATFORM', platform === 'ios' ? 'ios' : 'and'],
     ];
-    if (deviceId !== null && deviceId !== undefined) headers.push(['X-AMPLITUDE-DEVICE-ID', String(deviceId)]);
-    if (sessionId !== null && sessionId !== undefined) headers.push(['X-AMPLITUDE-SESSION-ID', String(sessionId)]);
+    if (deviceId !== null) headers.push(['X-AMPLITUDE-DEVICE-ID', deviceId]);
+    if (sessionId !== null) headers.push(['X-AMPLITUDE-SESSION-ID', String(sessionId)]);
     headers.push(['X-OS-VERSION', osVersion ?? '']);
     if (provider.isLogin && provider.token !== undefined && this.isOwnApiHost(host)) {
       headers.push(['X-AUTH-TOKEN', provider.token.accessToken]);

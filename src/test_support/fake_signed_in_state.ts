@@ -1,11 +1,10 @@
 import type { AuthorizationModel } from '../models/authentication/authorization_model';
 import { TokenModel } from '../models/authentication/token_model';
 import type { BuildContext } from '../providers/build_context';
-import { ChangeNotifier } from '../providers/change_notifier';
 import type { SignedInState } from '../services/signed_in_state';
 
 /** The signed-in state as far as the API client sees it; it records sign-ins and sign-outs. */
-export class FakeSignedInState extends ChangeNotifier implements SignedInState {
+export class FakeSignedInState implements SignedInState {
   isLogin = false;
   token: TokenModel | undefined;
   refreshToken = '';

@@ -183,7 +183,8 @@ export class IframeHost implements WebViewController {
   private settle(replyText: string): void {
     const win = this.sameOriginWindow();
     // The page may have moved on while the handler ran: answer only a page of the service.
-    if (win === null || !isServiceOrigin(win.location.origin)) return;
+    // (The window's own origin: location.origin of an HTML page of ours reads "null".)
+    if (win === null || !isServiceOrigin(win.origin)) return;
     win.lumenoBridge?.__settle(replyText);
   }
 

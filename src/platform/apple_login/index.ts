@@ -1,0 +1,5 @@
+import { portSlot } from '../port';
+import { createAppleLogin } from './apple_login';
+import type { AppleLoginPort } from './types';
+
+export const appleLoginPort = portSlot<AppleLoginPort>(() => createAppleLogin());

@@ -1,0 +1,81 @@
+import { Log } from '../../utils/log';
+import type {
+  ForegroundWillDisplayEvent,
+  OneSignalLogLevel,
+  OneSignalPort,
+  PushNotification,
+  PushSubscriptionChange,
+  Unsubscribe,
+} from './types';
+
+export interface RecordedOneSignalCall {
+  call: string;
+  args: unknown[];
+}
+
+const calls: RecordedOneSignalCall[] = [];
+
+/** What the app asked of this SDK in this browser session, oldest first. */
+export function recorded(): RecordedOneSignalCall[] {
+  return calls.map((entry) => ({ ...entry, args: [...entry.args] }));
+}
+
+// End-to-end tests read the calls from the page.
+if (typeof window !== 'undefined') {
+  const host = window as unknown as { __lumenoSdkLog?: Record<string, () => unknown[]> };
+  (host.__lumenoSdkLog ??= {}).onesignal = recorded;
+}
+
+function record(call: string, ...args: unknown[]): void {
+  calls.push({ call, args });
+  Log.debug(`[onesignal] ${call} (recorded)`);
+}
+
+// Browsers get no OneSignal push in this build: calls are recorded, and the callbacks
+// are kept but never called.
+class OneSignalRecordingSink implements OneSignalPort {
+  setLogLevel(console: OneSignalLogLevel, visual: OneSignalLogLevel): void {
+    record('setLogLevel', console, visual);
+  }
+
+  initialize(_appId: string): void {
+    record('initialize', '<redacted>');
+  }
+
+  onForegroundWillDisplay(_handler: (event: ForegroundWillDisplayEvent) => void): Unsubscribe {
+    record('onForegroundWillDisplay');
+    return () => undefined;
+  }
+
+  onNotificationOpened(_handler: (notification: PushNotification) => void): Unsubscribe {
+    record('onNotificationOpened');
+    return () => undefined;
+  }
+
+  onPermissionChange(_handler: (granted: boolean) => void): Unsubscribe {
+    record('onPermissionChange');
+    return () => undefined;
+  }
+
+  onPushSubscriptionChange(_handler: (change: PushSubscriptionChange) => void): Unsubscribe {
+    record('onPushSubscriptionChange');
+    return () => undefined;
+  }
+
+  onEmailSubscriptionChange(_handler: (email: string | null) => void): Unsubscribe {
+    record('onEmailSubscriptionChange');
+    return () => undefined;
+  }
+
+  async login(externalId: string): Promise<void> {
+    record('login', externalId);
+  }
+
+  async logout(): Promise<void> {
+    record('logout');
+  }
+}
+
+export function createOneSignal(): OneSignalPort {
+  return new OneSignalRecordingSink();
+}
