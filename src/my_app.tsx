@@ -5,6 +5,7 @@ import { CategoryProvider } from './providers/commerce/category_provider';
 import { GlobalCartProvider } from './providers/global_cart_provider';
 import { GlobalProvider } from './providers/global_provider';
 import { MainProvider } from './providers/main/main_provider';
+import { firebasePort } from './platform/firebase';
 import { OverlayProvider } from './providers/overlay_provider';
 import { ProviderScope, type HolderFactory } from './providers/provider_scope';
 import { SearchProvider } from './providers/search/search_provider';
@@ -32,13 +33,16 @@ const APP_TITLE = '루메노';
 // The web build is served under this path (app.config.ts), so its addresses carry it.
 const BASE_PATH = Constants.expoConfig?.experiments?.baseUrl ?? '';
 
-export interface MyAppProps {
-  /** Told the route name of each page that becomes current (the analytics screen view). */
-  onPageBecameCurrent?: (name: string) => void;
+/** Analytics sees each named page that becomes current as the current screen. */
+function reportScreen(name: string): void {
+  firebasePort
+    .get()
+    .logScreenView(name)
+    .catch((error: unknown) => Log.debug(`[firebase] screen view failed: ${error instanceof Error ? error.message : String(error)}`));
 }
 
 /** The root view: the app-wide state holders around the page stack and its overlays. */
-export function MyApp({ onPageBecameCurrent }: MyAppProps) {
+export function MyApp() {
   Log.debug('airbridge main build');
   useState(() => {
     LumenoNavigator.setLinkRouter(fallbackLinkRouter);
@@ -51,7 +55,7 @@ export function MyApp({ onPageBecameCurrent }: MyAppProps) {
           factory={RouteTable.instance}
           basePath={BASE_PATH}
           title={APP_TITLE}
-          onPageBecameCurrent={onPageBecameCurrent}
+          onPageBecameCurrent={reportScreen}
         />
         <OverlayHost />
       </ProviderScope>

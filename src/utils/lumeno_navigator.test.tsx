@@ -5,6 +5,8 @@ import { ContentTab } from '../constants/content_tab';
 import { MainTab } from '../constants/main_tab';
 import { PageViewPropertyModel } from '../models/common/page_view_property_model';
 import { MyApp } from '../my_app';
+import { firebasePort } from '../platform/firebase';
+import { FakeFirebase } from '../platform/firebase/firebase.fake';
 import { useBuildContext, type BuildContext } from '../providers/build_context';
 import { MainProvider } from '../providers/main/main_provider';
 import { RouteArgumentError } from '../route_table/route_argument_error';
@@ -26,12 +28,12 @@ let restoreSink: () => void = () => undefined;
 const names = () => PageStack.instance.entries().map((entry) => entry.name);
 const topArgs = () => {
   const state = LumenoNavigator.navigatorKey.getRootState();
-  return (state.routes[state.index].params as { args?: unknown } | undefined)?.args;
+  return (state?.routes[state.index].params as { args?: unknown } | undefined)?.args;
 };
 
 /** Renders the app and opens a probe page whose context the operations are called with. */
-function start(onPageBecameCurrent?: (name: string) => void): BuildContext {
-  render(<MyApp onPageBecameCurrent={onPageBecameCurrent} />);
+function start(): BuildContext {
+  render(<MyApp />);
   return push('probe', '/probe');
 }
 
@@ -107,6 +109,11 @@ describe('LumenoNavigator pushes', () => {
     await expect(replaced).resolves.toBeUndefined();
     expect(lines).toEqual(['[Navigator] Replace /cart -> /product']);
     expect(topArgs()).toEqual({ idx: '3', name: '/product' });
+
+    lines = [];
+    act(() => LumenoNavigator.replace(context, <Probe id="result" />));
+    expect(lines).toEqual(['[Navigator] Replace /product -> /order/result']);
+    expect(names()).toEqual(['/', '/probe', '/order/result']);
   });
 
   it('shows a dialog that back closes with a value and a tap outside closes with none', async () => {
@@ -272,8 +279,9 @@ describe('LumenoNavigator.navigate', () => {
 
 describe('the page-route observer', () => {
   it('reports each named page that becomes current, but not dialogs or unnamed pages', async () => {
-    const reported: string[] = [];
-    const context = start((name) => reported.push(name));
+    const firebase = new FakeFirebase();
+    firebasePort.override(firebase);
+    const context = start();
     await act(async () => {
       void LumenoNavigator.goNamed(context, '/cart');
     });
@@ -283,6 +291,7 @@ describe('the page-route observer', () => {
     act(() => LumenoNavigator.back(context));
     push('unnamed');
     act(() => LumenoNavigator.back(context));
+    const reported = firebase.calls.filter((c) => c.call === 'logScreenView').map((c) => c.args[0]);
     expect(reported).toEqual(['/', '/probe', '/cart', '/cart', '/cart']);
   });
 });

@@ -27,8 +27,7 @@ export function parseBridgeMessage(data: unknown): BridgeMessage | null {
     return null;
   }
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return null;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- JSON from the page, checked key by key below
-  const m = raw as Record<string, any>;
+  const m = raw as Record<string, unknown>;
   const token = text(m.token);
   if (m.lumeno !== 1 || token === null) return null;
 
@@ -37,21 +36,23 @@ export function parseBridgeMessage(data: unknown): BridgeMessage | null {
       const id = text(m.id, MAX_ID);
       const name = text(m.name, MAX_NAME);
       if (id === null || name === null || name === '' || !Array.isArray(m.args)) return null;
-      return { type: 'call', token, id, name, args: m.args as unknown[] };
+      return { type: 'call', token, id, name, args: m.args };
     }
     case 'console': {
       const message = text(m.message);
-      if (!LEVELS.includes(m.level) || message === null) return null;
-      return { type: 'console', token, level: m.level as ConsoleLevel, message };
+      const level = LEVELS.find((known) => known === m.level);
+      if (level === undefined || message === null) return null;
+      return { type: 'console', token, level, message };
     }
     case 'dialog': {
       const message = text(m.message);
-      if (!DIALOGS.includes(m.kind) || message === null) return null;
+      const kind = DIALOGS.find((known) => known === m.kind);
+      if (kind === undefined || message === null) return null;
       const defaultValue = text(m.defaultValue);
       return {
         type: 'dialog',
         token,
-        kind: m.kind as (typeof DIALOGS)[number],
+        kind,
         message,
         ...(defaultValue !== null ? { defaultValue } : {}),
       };
@@ -59,7 +60,7 @@ export function parseBridgeMessage(data: unknown): BridgeMessage | null {
     case 'result': {
       const id = text(m.id, MAX_ID);
       if (id === null || typeof m.ok !== 'boolean') return null;
-      return { type: 'result', token, id, ok: m.ok, value: m.value as unknown, error: text(m.error) ?? undefined };
+      return { type: 'result', token, id, ok: m.ok, value: m.value, error: text(m.error) ?? undefined };
     }
     default:
       return null;

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { Log } from '../../utils/log';
 import { urlLauncherPort } from '../url_launcher';
 import { BridgeDispatcher } from './bridge_dispatcher';
@@ -78,8 +78,8 @@ export class NativeWebViewSession implements WebViewController {
 
   constructor(private readonly options: NativeWebViewSessionOptions) {
     const { source } = options.props();
-    // iOS puts the first load to the rule as well; Android never does. The app chose it.
-    if ('uri' in source) this.approvals.approve(source.uri);
+    // iOS puts the first load to the rule as well (Android doesn't): the app chose it.
+    if (Platform.OS === 'ios' && 'uri' in source) this.approvals.approve(source.uri);
   }
 
   // --- react-native-webview callbacks -------------------------------------------------

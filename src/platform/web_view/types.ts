@@ -67,7 +67,10 @@ export interface PermissionRequest {
 
 export type PermissionDecision = 'grant' | 'deny';
 
-/** A bridge handler: the page's JSON arguments in, an answer (sent back as JSON) out. */
+/**
+ * A bridge handler: the page's JSON arguments in, an answer (or a promise of one) out,
+ * sent back as JSON. A handler that throws or rejects fails the page's call.
+ */
 export type JavaScriptHandler = (args: unknown[]) => unknown;
 
 export interface WebViewController {
@@ -99,7 +102,13 @@ export interface PlatformWebViewProps {
   userAgent?: string;
   /** Called once the platform view exists, with its controller. */
   onCreated?: (controller: WebViewController) => void;
-  /** Every main-frame navigation the page starts; without it every page loads. */
+  /**
+   * Every main-frame navigation the page starts; without it every page loads. Answer
+   * with a plain boolean whenever the rule can: the platforms ask synchronously, so a
+   * promise cancels the navigation and starts it again once allowed (on iOS a form's
+   * POST then comes back as a GET of its address; the browser build re-posts the text
+   * fields). The first load of `source` is not offered.
+   */
   onNavigation?: (request: NavigationRequest) => NavigationDecision;
   onLoadStart?: (event: LoadEvent) => void;
   onLoadStop?: (event: LoadEvent) => void;

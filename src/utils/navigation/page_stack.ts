@@ -164,7 +164,8 @@ export class PageStack {
       }
       case 'built': {
         // Elements can't travel in navigation state (it is frozen and written to the
-        // browser's history), so the page waits here and the params name its key.
+        // browser's history), so the page waits here and the params name its key. It
+        // stays after the page leaves: the browser's forward button can bring it back.
         this.builtPages.set(key, page.page);
         const params: ScreenParams = {
           name: page.name,

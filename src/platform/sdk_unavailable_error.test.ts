@@ -1,0 +1,75 @@
+import { Log } from '../utils/log';
+import { createAirbridge as airbridgeWeb } from './airbridge/airbridge.web';
+import { createAmplitude as amplitudeWeb } from './amplitude/amplitude.web';
+import { createAppleLogin as appleNative } from './apple_login/apple_login.native';
+import { createAppleLogin as appleWeb } from './apple_login/apple_login.web';
+import { createFacebook as facebookNative } from './facebook/facebook.native';
+import { createFacebook as facebookWeb } from './facebook/facebook.web';
+import { createIamport as iamportNative } from './iamport/iamport.native';
+import { createIamport as iamportWeb } from './iamport/iamport.web';
+import { createKakao as kakaoNative } from './kakao/kakao.native';
+import { createKakao as kakaoWeb } from './kakao/kakao.web';
+import { createNaverLogin as naverNative } from './naver_login/naver_login.native';
+import { createNaverLogin as naverWeb } from './naver_login/naver_login.web';
+import { createOneSignal as oneSignalWeb } from './onesignal/onesignal.web';
+import { SdkUnavailableError } from './sdk_unavailable_error';
+
+const SECRET = '0a1b2c3d4e5f60718293a4b5c6d7e8f9';
+const payment = { pg: 'kcp', pay_method: 'card', merchant_uid: '1', name: '소파', amount: 1000, app_scheme: 'lumeno://paymentReturn/card' };
+
+let lines: string[];
+let restoreLog: () => void;
+beforeEach(() => {
+  lines = [];
+  restoreLog = Log.useSink((_channel, line) => lines.push(line));
+});
+afterEach(() => restoreLog());
+
+// Until a feature wires its SDK (and in the browser build, for the sign-in kits), a
+// call that needs the SDK's answer fails the way a missing kit does.
+describe.each([
+  ['phones', { kakao: kakaoNative, naver: naverNative, apple: appleNative, facebook: facebookNative, iamport: iamportNative }],
+  ['the browser', { kakao: kakaoWeb, naver: naverWeb, apple: appleWeb, facebook: facebookWeb, iamport: iamportWeb }],
+])('SDK calls without an SDK on %s', (_platform, create) => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['Kakao login through KakaoTalk', () => create.kakao().loginWithKakaoTalk()],
+    ['Kakao account login', () => create.kakao().loginWithKakaoAccount()],
+    ['the Kakao profile', () => create.kakao().getProfile()],
+    ['Naver login', () => create.naver().login()],
+    ['Sign in with Apple', () => create.apple().signIn(['email', 'fullName'])],
+    ['Facebook login', () => create.facebook().login(['email', 'public_profile'])],
+    ['Facebook user data', () => create.facebook().getUserData('name,email,picture.width(200)')],
+    ['a payment', () => create.iamport().requestPayment('imp00000000', payment)],
+  ])('%s fails with SdkUnavailableError', async (_call, run) => {
+    await expect(run()).rejects.toBeInstanceOf(SdkUnavailableError);
+  });
+
+  it('answers "not there" where the app only asks', async () => {
+    await expect(create.kakao().isKakaoTalkInstalled()).resolves.toBe(false);
+    await expect(create.naver().getAccessToken()).resolves.toBeNull();
+    await expect(create.apple().isAvailable()).resolves.toBe(false);
+  });
+});
+
+describe('the browser recording sinks', () => {
+  const registry = () => (globalThis as { __lumenoSdkLog?: Record<string, () => { call: string; args: unknown[] }[]> }).__lumenoSdkLog ?? {};
+
+  it('record each call for the end-to-end tests, with the keys blanked out', async () => {
+    kakaoWeb().init(SECRET);
+    await amplitudeWeb().init(SECRET);
+    amplitudeWeb().track('PageView', { Page: '홈' });
+    oneSignalWeb().initialize(SECRET);
+    airbridgeWeb().trackEvent('airbridge.user.signin', { user: { id: '7' } });
+
+    expect(registry().amplitude()).toEqual(
+      expect.arrayContaining([
+        { call: 'init', args: ['lumeno', '<redacted>'] },
+        { call: 'track', args: ['PageView', { Page: '홈' }] },
+      ]),
+    );
+    expect(registry().airbridge()).toContainEqual({ call: 'trackEvent', args: ['airbridge.user.signin', { user: { id: '7' } }] });
+    const everything = JSON.stringify(Object.values(registry()).map((recorded) => recorded())) + lines.join('\n');
+    expect(everything).not.toContain(SECRET);
+    expect(lines).toContain('[amplitude] track (recorded)');
+  });
+});

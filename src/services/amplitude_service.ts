@@ -1,0 +1,175 @@
+import { settings } from '../config/settings';
+import { AmplitudeClickEventModel } from '../models/common/amplitude_click_event_model';
+import type { PageViewPropertyModel } from '../models/common/page_view_property_model';
+import type { JsonMap } from '../models/json';
+import type { UserInfoModel } from '../models/member/user_info_model';
+import { amplitudePort } from '../platform/amplitude';
+import type { BuildContext } from '../providers/build_context';
+import { Log } from '../utils/log';
+import { SignedInStateType, type SignedInState } from './signed_in_state';
+
+/** What analytics reads and writes on the signed-in state. */
+type AnalyticsState = {
+  /** The web user agent as JSON text; it carries the member's web sign-in "key". */
+  readonly fullAgent: string;
+  lastClickEvent: AmplitudeClickEventModel | undefined;
+};
+
+/**
+ * The one door to product analytics (the SDK instance "lumeno"). Page views and click
+ * events are fire-and-forget: they return at once and never fail their caller.
+ */
+export class AmplitudeService {
+  private static _instance: AmplitudeService | undefined;
+
+  /** The SDK's device id, asked once per run; an absent answer is asked again next time. */
+  private storedDeviceId: string | undefined;
+
+  private constructor() {
+    // Events logged before the SDK is ready are queued by the SDK itself.
+    fireAndForget('init', () => amplitudePort.get().init(settings.amplitudeApiKey));
+  }
+
+  static get instance(): AmplitudeService {
+    AmplitudeService._instance ??= new AmplitudeService();
+    return AmplitudeService._instance;
+  }
+
+  /** Forgets the instance; tests start from a fresh SDK. */
+  static reset(): void {
+    AmplitudeService._instance = undefined;
+  }
+
+  /**
+   * Sends the click `name` with the previous click ("lastEvent", "lastEventObject") and
+   * "FullAgent", then remembers this click, without either previous-click key, so the
+   * chain stays one level deep.
+   */
+  sendClickEvent(context: BuildContext, name: string, { props }: { props?: JsonMap } = {}): void {
+    try {
+      const state = analyticsState(context);
+      const own: JsonMap = { ...props };
+      const previous = state.lastClickEvent;
+      const properties: JsonMap =
+        previous === undefined
+          ? own
+          : { ...own, lastEvent: previous.lastEvent, lastEventObject: previous.lastEventObject };
+      state.lastClickEvent = new AmplitudeClickEventModel(name, own);
+      // Property values may be search words or phone numbers: the line names keys only.
+      Log.debug(`[amplitude] event: ${name}, properties: [${Object.keys(properties).join(', ')}]`);
+      const fullAgent = agentWithoutKey(state.fullAgent);
+      fireAndForget('track', () => amplitudePort.get().track(name, { ...properties, FullAgent: fullAgent }));
+    } catch (error) {
+      Log.debug(`[amplitude] event not sent: ${name} :: ${errorName(error)}`);
+    }
+  }
+
+  /** Sends a kept click (a product card's) as if it were tapped now. */
+  sendClickEventModel(context: BuildContext, event: AmplitudeClickEventModel): void {
+    this.sendClickEvent(context, event.lastEvent, { props: event.lastEventObject });
+  }
+
+  /** Sends "PageView" for `page`; the previous click is neither read nor changed. */
+  addPageView(context: BuildContext, page: string, property: PageViewPropertyModel, { props }: { props?: JsonMap } = {}): void {
+    try {
+      const state = analyticsState(context);
+      const properties: { [key: string]: JsonMap[string] } = {
+        ...props,
+        Page: page,
+        RefPage: property.refPage,
+        FullAgent: agentWithoutKey(state.fullAgent),
+      };
+      if (property.lastEvent !== undefined) {
+        properties.LastEvent = property.lastEvent;
+        properties['LastEventObject.Category'] = property.lastEventObjectCategory ?? null;
+      }
+      if (property.referrer !== undefined) properties.Referrer = property.referrer;
+      Log.debug(`[amplitude] page: ${page}, refPage: ${property.refPage}`);
+      fireAndForget('track', () => amplitudePort.get().track('PageView', properties));
+    } catch (error) {
+      Log.debug(`[amplitude] page not sent: ${page} :: ${errorName(error)}`);
+    }
+  }
+
+  /** Relays an event of a web page as it came: nothing is added, the previous click stays. */
+  sendEvent(name: string, props: JsonMap): void {
+    fireAndForget('track', () => amplitudePort.get().track(name, props));
+  }
+
+  /**
+   * Sets the analytics user and its properties. Completes when the SDK has taken the
+   * identify; a failure is logged here, so a sign-in never fails because of analytics.
+   */
+  async identify(userInfo: UserInfoModel | undefined, version: string, platform: string): Promise<void> {
+    if (userInfo === undefined) return;
+    const { idx } = userInfo;
+    try {
+      fireAndForget('setUserId', () => amplitudePort.get().setUserId(String(idx)));
+      await amplitudePort.get().identify({
+        ID: idx,
+        member_is_confirm: String(userInfo.isConfirm),
+        Email: userInfo.email ?? null,
+        SocialLogin: { Type: userInfo.accountType, Email: userInfo.email ?? null },
+        Level: userInfo.gradeName ?? null,
+        Mobile: userInfo.phoneNumber,
+        MemberParity: String(idx % 2),
+        NotiCount: String(userInfo.notiCount),
+        Point: userInfo.point,
+        CouponCount: userInfo.couponCount,
+        platform_type: platform,
+        appVerison: version,
+      });
+      Log.debug(`[amplitude] identify idx: ${idx} / platform: ${platform} / version: ${version}`);
+    } catch (error) {
+      Log.debug(`[amplitude] identify failed :: ${errorName(error)}`);
+    }
+  }
+
+  /** The SDK's current session id as decimal text, asked every time; rejects when the SDK fails. */
+  async sessionId(): Promise<string | undefined> {
+    const id = await amplitudePort.get().getSessionId();
+    return id === null ? undefined : String(id);
+  }
+
+  /** The SDK's device id, asked once and then kept; rejects when the SDK fails. */
+  async deviceId(): Promise<string | undefined> {
+    if (this.storedDeviceId !== undefined) return this.storedDeviceId;
+    this.storedDeviceId = (await amplitudePort.get().getDeviceId()) ?? undefined;
+    return this.storedDeviceId;
+  }
+}
+
+function analyticsState(context: BuildContext): AnalyticsState {
+  // Found by the class the signed-in state named, as the API client finds it.
+  return context.read(SignedInStateType.get()) as SignedInState & AnalyticsState;
+}
+
+/**
+ * The web user agent without the member's web sign-in "key". Anything that does not
+ * read as a JSON object gives the empty text: a key must never reach analytics.
+ */
+function agentWithoutKey(fullAgent: string): string {
+  if (fullAgent === '') return '';
+  try {
+    const agent: unknown = JSON.parse(fullAgent);
+    if (typeof agent !== 'object' || agent === null || Array.isArray(agent)) return '';
+    const { key: _key, ...rest } = agent as Record<string, unknown>;
+    return JSON.stringify(rest);
+  } catch {
+    return '';
+  }
+}
+
+/** Runs an SDK call whose outcome nobody waits for; its failure only reaches the debug log. */
+function fireAndForget(what: string, call: () => void | Promise<void>): void {
+  const report = (error: unknown) => Log.debug(`[amplitude] ${what} failed :: ${errorName(error)}`);
+  try {
+    call()?.catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}

@@ -1,0 +1,87 @@
+import { v1 as uuidV1 } from 'uuid';
+import { settings } from '../config/settings';
+import { LumenoEvent } from '../models/common/lumeno_event';
+import type { UserInfoModel } from '../models/member/user_info_model';
+import type { BuildContext } from '../providers/build_context';
+import { Log } from '../utils/log';
+import { AmplitudeService } from './amplitude_service';
+import { HttpService } from './http_service';
+import { SignedInStateType, type SignedInState } from './signed_in_state';
+
+const RECEIVE_PATH = '/log/v1/receive';
+
+/** What the event log reads on the signed-in state. */
+type MemberState = { readonly userInfo: UserInfoModel | undefined };
+
+/**
+ * Records for the service's own event-log host. Fire-and-forget: `receive` never fails
+ * its caller and does not wait for the host's answer.
+ */
+export class EventLogService {
+  private static _instance: EventLogService | undefined;
+
+  private constructor() {}
+
+  static get instance(): EventLogService {
+    EventLogService._instance ??= new EventLogService();
+    return EventLogService._instance;
+  }
+
+  /** Forgets the instance. */
+  static reset(): void {
+    EventLogService._instance = undefined;
+  }
+
+  /**
+   * Records one share of an item to `section` ("kakao", "facebook", "clipboard" or
+   * "more"). Completes once the record is on its way; without the analytics ids no
+   * record is sent.
+   */
+  async receive(context: BuildContext, itemIdx: number | undefined, itemType: string | undefined, section: string): Promise<void> {
+    let body: string;
+    try {
+      const analytics = AmplitudeService.instance;
+      const [deviceId, sessionId] = await Promise.all([analytics.deviceId(), analytics.sessionId()]);
+      const state = context.read(SignedInStateType.get()) as SignedInState & MemberState;
+      const event = new LumenoEvent({
+        deviceId,
+        eventAt: new Date(),
+        eventId: newEventId(),
+        eventType: 'share',
+        itemIdx: itemIdx ?? 0,
+        itemType,
+        memberIdx: state.userInfo?.idx,
+        section,
+        sequence: 0,
+        sessionId,
+      });
+      body = JSON.stringify(event.toJson());
+    } catch (error) {
+      Log.debug(`event log: share record not made :: ${errorName(error)}`);
+      return;
+    }
+    // The API client shows its own toast on failure; nothing is retried or kept.
+    HttpService.instance
+      .post(context, settings.eventLogApiHost, RECEIVE_PATH, { body })
+      .catch((error: unknown) => Log.debug(`event log: share record not taken :: ${errorName(error)}`));
+  }
+}
+
+/**
+ * A time-based (version 1) UUID. The random node and clock sequence come from here:
+ * phones have no Web Crypto, which uuid would otherwise insist on. They only keep two
+ * ids of the same millisecond apart, so a weaker source is acceptable where it is missing.
+ */
+function newEventId(): string {
+  const random = new Uint8Array(16);
+  if (typeof globalThis.crypto?.getRandomValues === 'function') {
+    globalThis.crypto.getRandomValues(random);
+  } else {
+    for (let i = 0; i < random.length; i++) random[i] = Math.floor(Math.random() * 256);
+  }
+  return uuidV1({ random });
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
