@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Draws the app's launcher icons and favicon: a coral rounded square with a white
 // house outline. Run once after changing the design; the PNGs are committed.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
