@@ -27,30 +27,20 @@ describe('web build smoke', () => {
     assert.deepEqual(h.consoleErrors, [], 'console errors in the page');
   });
 
-  it('shows the mobile web home in the web view, answers its bridge call and keeps links in the app', async () => {
+  it('shows a web page in the web view, answers its bridge call and keeps links in the app', async () => {
+    const event = new URLSearchParams({ url: '/?hide_menu=true', name: '이벤트' });
+    await h.page.goto(`${h.appUrl.replace(/\/$/, '')}/webview/event?${event}`);
     const frame = await webViewFrame(h);
     await frame.getByRole('heading', { name: HOME_HEADING }).waitFor();
 
     const bridgeStatus = await settledText(frame, '#bridge-status', ['bridge: answered', 'bridge: failed']);
     assert.equal(bridgeStatus, 'bridge: answered');
 
-    // Watch the click from the frame's own window: a listener added last sees whether
-    // the app cancelled the link before the browser could follow it.
-    await frame.evaluate(() => {
-      const w = window as unknown as { linkClickCancelled?: boolean };
-      window.addEventListener('click', (event) => {
-        w.linkClickCancelled = event.defaultPrevented;
-      });
-    });
+    // The link belongs to our own site, so the app cancels it in the frame and opens it
+    // as a screen of its own instead.
     await frame.locator('#product-link').click();
-    // A frame that followed the link has a new document and no answer to give.
-    const cancelled = await frame
-      .evaluate(() => (window as unknown as { linkClickCancelled?: boolean }).linkClickCancelled)
-      .catch(() => false);
-    assert.equal(cancelled, true, 'the app did not take over the link click, so the frame follows it');
-
-    assert.equal(await frame.evaluate(() => location.pathname), '/');
-    assert.equal(await frame.locator('h1').textContent(), HOME_HEADING);
+    await h.page.waitForURL(/\/app\/webview\/new\/furniture\/view\/1$/);
+    assert.equal(new URL(frame.url()).pathname, '/');
     assert.deepEqual(h.service.requestLog.find({ method: 'GET', path: '/furniture/view/1' }), []);
   });
 });

@@ -2,7 +2,8 @@
 // holder through its version number, so the snapshot is stable between notifications.
 export class ChangeNotifier {
   private readonly listeners = new Set<() => void>();
-  private version = 0;
+  // Not "version": holders have fields of their own by that name (the app version).
+  private revision = 0;
   private disposed = false;
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -12,7 +13,7 @@ export class ChangeNotifier {
     };
   };
 
-  readonly getVersion = (): number => this.version;
+  readonly getVersion = (): number => this.revision;
 
   get hasListeners(): boolean {
     return this.listeners.size > 0;
@@ -24,7 +25,7 @@ export class ChangeNotifier {
 
   notifyListeners(): void {
     if (this.disposed) return;
-    this.version++;
+    this.revision++;
     // Copy first: a listener may unsubscribe itself while we walk the set.
     for (const listener of [...this.listeners]) listener();
   }

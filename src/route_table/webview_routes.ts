@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { EventView } from '../screens/content/event_view';
 import { MemberAddressProvider } from '../providers/member/member_address_provider';
 import { placeholder } from './placeholder';
 import type { RouteRow } from './route_row';
@@ -38,7 +40,13 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
   ['/webview/agreement/privacy', noArgs('MemberPrivacyAgreementView')],
   ['/webview/partner/store_inquiry', noArgs('PartnerInquiryView')],
   ['/webview/member/membership', noArgs('MemberMembershipView')],
-  ['/webview/event', ({ args }) => placeholder('EventView', { url: args.text('url'), name: args.text('name') })],
+  [
+    '/webview/event',
+    ({ args }) => {
+      const props = { url: args.text('url'), name: args.text('name') };
+      return { page: 'EventView', props, holders: [], build: () => createElement(EventView, props) };
+    },
+  ],
   ['/webview/mypage/cs_online', ({ args }) => placeholder('CsOnlineView', { query: args.optText('query') })],
   [
     '/webview/create_bookmark_group',
