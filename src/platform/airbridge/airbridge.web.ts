@@ -1,28 +1,11 @@
-import { Log } from '../../utils/log';
+import { sdkRecorder, type RecordedSdkCall } from '../sdk_recorder';
 import type { AirbridgeEventOptions, AirbridgePort, AirbridgeUser } from './types';
 
-export interface RecordedAirbridgeCall {
-  call: string;
-  args: unknown[];
-}
+export type RecordedAirbridgeCall = RecordedSdkCall;
 
-const calls: RecordedAirbridgeCall[] = [];
-
-/** What the app asked of this SDK in this browser session, oldest first. */
-export function recorded(): RecordedAirbridgeCall[] {
-  return calls.map((entry) => ({ ...entry, args: [...entry.args] }));
-}
-
-// End-to-end tests read the calls from the page.
-if (typeof window !== 'undefined') {
-  const host = window as unknown as { __lumenoSdkLog?: Record<string, () => unknown[]> };
-  (host.__lumenoSdkLog ??= {}).airbridge = recorded;
-}
-
-function record(call: string, ...args: unknown[]): void {
-  calls.push({ call, args });
-  Log.debug(`[airbridge] ${call} (recorded)`);
-}
+const recorder = sdkRecorder('airbridge');
+export const recorded = recorder.recorded;
+const record = recorder.record;
 
 // Attribution has no browser SDK here: events and users are recorded; no deep link
 // arrives through it.

@@ -1,28 +1,11 @@
-import { Log } from '../../utils/log';
+import { sdkRecorder, type RecordedSdkCall } from '../sdk_recorder';
 import type { AmplitudePort } from './types';
 
-export interface RecordedAmplitudeCall {
-  call: string;
-  args: unknown[];
-}
+export type RecordedAmplitudeCall = RecordedSdkCall;
 
-const calls: RecordedAmplitudeCall[] = [];
-
-/** What the app asked of this SDK in this browser session, oldest first. */
-export function recorded(): RecordedAmplitudeCall[] {
-  return calls.map((entry) => ({ ...entry, args: [...entry.args] }));
-}
-
-// End-to-end tests read the calls from the page.
-if (typeof window !== 'undefined') {
-  const host = window as unknown as { __lumenoSdkLog?: Record<string, () => unknown[]> };
-  (host.__lumenoSdkLog ??= {}).amplitude = recorded;
-}
-
-function record(call: string, ...args: unknown[]): void {
-  calls.push({ call, args });
-  Log.debug(`[amplitude] ${call} (recorded)`);
-}
+const recorder = sdkRecorder('amplitude');
+export const recorded = recorder.recorded;
+const record = recorder.record;
 
 const INSTANCE = 'lumeno';
 

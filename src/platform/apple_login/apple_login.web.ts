@@ -1,29 +1,12 @@
-import { Log } from '../../utils/log';
+import { sdkRecorder, type RecordedSdkCall } from '../sdk_recorder';
 import { SdkUnavailableError } from '../sdk_unavailable_error';
 import type { AppleCredential, AppleLoginPort, AppleScope } from './types';
 
-export interface RecordedAppleLoginCall {
-  call: string;
-  args: unknown[];
-}
+export type RecordedAppleLoginCall = RecordedSdkCall;
 
-const calls: RecordedAppleLoginCall[] = [];
-
-/** What the app asked of this SDK in this browser session, oldest first. */
-export function recorded(): RecordedAppleLoginCall[] {
-  return calls.map((entry) => ({ ...entry, args: [...entry.args] }));
-}
-
-// End-to-end tests read the calls from the page.
-if (typeof window !== 'undefined') {
-  const host = window as unknown as { __lumenoSdkLog?: Record<string, () => unknown[]> };
-  (host.__lumenoSdkLog ??= {}).apple_login = recorded;
-}
-
-function record(call: string, ...args: unknown[]): void {
-  calls.push({ call, args });
-  Log.debug(`[apple_login] ${call} (recorded)`);
-}
+const recorder = sdkRecorder('apple_login');
+export const recorded = recorder.recorded;
+const record = recorder.record;
 
 // No Apple sign-in in the browser build: recorded, unavailable, failed.
 class AppleLoginRecordingSink implements AppleLoginPort {

@@ -1,29 +1,12 @@
-import { Log } from '../../utils/log';
+import { sdkRecorder, type RecordedSdkCall } from '../sdk_recorder';
 import { SdkUnavailableError } from '../sdk_unavailable_error';
 import type { FacebookLoginResult, FacebookPort } from './types';
 
-export interface RecordedFacebookCall {
-  call: string;
-  args: unknown[];
-}
+export type RecordedFacebookCall = RecordedSdkCall;
 
-const calls: RecordedFacebookCall[] = [];
-
-/** What the app asked of this SDK in this browser session, oldest first. */
-export function recorded(): RecordedFacebookCall[] {
-  return calls.map((entry) => ({ ...entry, args: [...entry.args] }));
-}
-
-// End-to-end tests read the calls from the page.
-if (typeof window !== 'undefined') {
-  const host = window as unknown as { __lumenoSdkLog?: Record<string, () => unknown[]> };
-  (host.__lumenoSdkLog ??= {}).facebook = recorded;
-}
-
-function record(call: string, ...args: unknown[]): void {
-  calls.push({ call, args });
-  Log.debug(`[facebook] ${call} (recorded)`);
-}
+const recorder = sdkRecorder('facebook');
+export const recorded = recorder.recorded;
+const record = recorder.record;
 
 // App events are recorded; the login kit has no browser flow here and fails.
 class FacebookRecordingSink implements FacebookPort {

@@ -1,28 +1,11 @@
-import { Log } from '../../utils/log';
+import { sdkRecorder, type RecordedSdkCall } from '../sdk_recorder';
 import type { FirebasePort, ForegroundPresentation } from './types';
 
-export interface RecordedFirebaseCall {
-  call: string;
-  args: unknown[];
-}
+export type RecordedFirebaseCall = RecordedSdkCall;
 
-const calls: RecordedFirebaseCall[] = [];
-
-/** What the app asked of this SDK in this browser session, oldest first. */
-export function recorded(): RecordedFirebaseCall[] {
-  return calls.map((entry) => ({ ...entry, args: [...entry.args] }));
-}
-
-// End-to-end tests read the calls from the page.
-if (typeof window !== 'undefined') {
-  const host = window as unknown as { __lumenoSdkLog?: Record<string, () => unknown[]> };
-  (host.__lumenoSdkLog ??= {}).firebase = recorded;
-}
-
-function record(call: string, ...args: unknown[]): void {
-  calls.push({ call, args });
-  Log.debug(`[firebase] ${call} (recorded)`);
-}
+const recorder = sdkRecorder('firebase');
+export const recorded = recorder.recorded;
+const record = recorder.record;
 
 class FirebaseRecordingSink implements FirebasePort {
   async initializeApp(): Promise<void> {

@@ -1,29 +1,12 @@
-import { Log } from '../../utils/log';
+import { sdkRecorder, type RecordedSdkCall } from '../sdk_recorder';
 import { SdkUnavailableError } from '../sdk_unavailable_error';
 import type { KakaoPort, KakaoProfile, KakaoTemplate, KakaoToken } from './types';
 
-export interface RecordedKakaoCall {
-  call: string;
-  args: unknown[];
-}
+export type RecordedKakaoCall = RecordedSdkCall;
 
-const calls: RecordedKakaoCall[] = [];
-
-/** What the app asked of Kakao in this browser session, oldest first. */
-export function recorded(): RecordedKakaoCall[] {
-  return calls.map((entry) => ({ ...entry, args: [...entry.args] }));
-}
-
-// End-to-end tests read the calls from the page.
-if (typeof window !== 'undefined') {
-  const host = window as unknown as { __lumenoSdkLog?: Record<string, () => unknown[]> };
-  (host.__lumenoSdkLog ??= {}).kakao = recorded;
-}
-
-function record(call: string, ...args: unknown[]): void {
-  calls.push({ call, args });
-  Log.debug(`[kakao] ${call} (recorded)`);
-}
+const recorder = sdkRecorder('kakao');
+export const recorded = recorder.recorded;
+const record = recorder.record;
 
 // The browser has no KakaoTalk to sign in or share with: calls are recorded, and the
 // sign-ins fail the way a missing kit does.

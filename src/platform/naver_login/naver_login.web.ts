@@ -1,29 +1,12 @@
-import { Log } from '../../utils/log';
+import { sdkRecorder, type RecordedSdkCall } from '../sdk_recorder';
 import { SdkUnavailableError } from '../sdk_unavailable_error';
 import type { NaverLoginPort, NaverLoginResult } from './types';
 
-export interface RecordedNaverLoginCall {
-  call: string;
-  args: unknown[];
-}
+export type RecordedNaverLoginCall = RecordedSdkCall;
 
-const calls: RecordedNaverLoginCall[] = [];
-
-/** What the app asked of this SDK in this browser session, oldest first. */
-export function recorded(): RecordedNaverLoginCall[] {
-  return calls.map((entry) => ({ ...entry, args: [...entry.args] }));
-}
-
-// End-to-end tests read the calls from the page.
-if (typeof window !== 'undefined') {
-  const host = window as unknown as { __lumenoSdkLog?: Record<string, () => unknown[]> };
-  (host.__lumenoSdkLog ??= {}).naver_login = recorded;
-}
-
-function record(call: string, ...args: unknown[]): void {
-  calls.push({ call, args });
-  Log.debug(`[naver_login] ${call} (recorded)`);
-}
+const recorder = sdkRecorder('naver_login');
+export const recorded = recorder.recorded;
+const record = recorder.record;
 
 // Naver's sign-in needs its app: the browser build records the call and fails it.
 class NaverLoginRecordingSink implements NaverLoginPort {

@@ -1,4 +1,4 @@
-import { Log } from '../../utils/log';
+import { sdkRecorder, type RecordedSdkCall } from '../sdk_recorder';
 import type {
   ForegroundWillDisplayEvent,
   OneSignalLogLevel,
@@ -8,28 +8,11 @@ import type {
   Unsubscribe,
 } from './types';
 
-export interface RecordedOneSignalCall {
-  call: string;
-  args: unknown[];
-}
+export type RecordedOneSignalCall = RecordedSdkCall;
 
-const calls: RecordedOneSignalCall[] = [];
-
-/** What the app asked of this SDK in this browser session, oldest first. */
-export function recorded(): RecordedOneSignalCall[] {
-  return calls.map((entry) => ({ ...entry, args: [...entry.args] }));
-}
-
-// End-to-end tests read the calls from the page.
-if (typeof window !== 'undefined') {
-  const host = window as unknown as { __lumenoSdkLog?: Record<string, () => unknown[]> };
-  (host.__lumenoSdkLog ??= {}).onesignal = recorded;
-}
-
-function record(call: string, ...args: unknown[]): void {
-  calls.push({ call, args });
-  Log.debug(`[onesignal] ${call} (recorded)`);
-}
+const recorder = sdkRecorder('onesignal');
+export const recorded = recorder.recorded;
+const record = recorder.record;
 
 // Browsers get no OneSignal push in this build: calls are recorded, and the callbacks
 // are kept but never called.
