@@ -1,12 +1,14 @@
+import { createElement } from 'react';
 import { TabCommerceProvider } from '../providers/commerce/tab_commerce_provider';
 import { TabContentProvider } from '../providers/content/tab_content_provider';
 import { LoginProvider } from '../providers/authentication/login_provider';
+import { InitializeApp } from '../screens/initialize_app';
 import { placeholder } from './placeholder';
 import type { RouteRow } from './route_row';
 
 /** The start-up route and the two routes that enter without a transition. */
 export const rootRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
-  ['/', () => placeholder('InitializeApp', {})],
+  ['/', () => ({ page: 'InitializeApp', props: {}, holders: [], build: () => createElement(InitializeApp) })],
   [
     '/main',
     ({ args, property }) =>

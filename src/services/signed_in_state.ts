@@ -20,6 +20,10 @@ export interface SignedInState {
 let holderType: HolderType<SignedInState> | undefined;
 
 export const SignedInStateType = {
+  register(type: HolderType<SignedInState>): void {
+    holderType = type;
+  },
+  /** The same as `register`; service tests put their stand-in in place with it. */
   use(type: HolderType<SignedInState>): void {
     holderType = type;
   },

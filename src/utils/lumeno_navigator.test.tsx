@@ -8,6 +8,7 @@ import { MyApp } from '../my_app';
 import { firebasePort } from '../platform/firebase';
 import { FakeFirebase } from '../platform/firebase/firebase.fake';
 import { useBuildContext, type BuildContext } from '../providers/build_context';
+import { GlobalProvider } from '../providers/global_provider';
 import { MainProvider } from '../providers/main/main_provider';
 import { RouteArgumentError } from '../route_table/route_argument_error';
 import type { TabController } from './tab_controller';
@@ -51,6 +52,9 @@ function fakeTabController(): TabController & { moves: number[] } {
 }
 
 beforeEach(() => {
+  // The start-up page's automatic sign-in would clear the stack to "/login" in the
+  // middle of these tests, which drive the stack themselves.
+  jest.spyOn(GlobalProvider.prototype, 'checkRefreshToken').mockResolvedValue();
   contexts.clear();
   lines = [];
   restoreSink = Log.useSink((channel, line) => {

@@ -1,0 +1,288 @@
+/** @jest-environment node */
+import Database from 'better-sqlite3';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { AuthorizationModel } from '../models/authentication/authorization_model';
+import { PhoneNumberAuthModel } from '../models/common/phone_number_auth_model';
+import { airbridgePort } from '../platform/airbridge';
+import { FakeAirbridge } from '../platform/airbridge/airbridge.fake';
+import { amplitudePort } from '../platform/amplitude';
+import { FakeAmplitude } from '../platform/amplitude/amplitude.fake';
+import { appInfoPort } from '../platform/app_info';
+import { FakeAppInfo } from '../platform/app_info/app_info.fake';
+import { firebasePort } from '../platform/firebase';
+import { FakeFirebase } from '../platform/firebase/firebase.fake';
+import { httpPort } from '../platform/http';
+import { FakeHttp, type FakeHttpReply } from '../platform/http/http.fake';
+import { keystorePort } from '../platform/keystore';
+import { FakeKeystore } from '../platform/keystore/keystore.fake';
+import { legacyPreferencesPort } from '../platform/legacy_preferences';
+import { FakeLegacyPreferences } from '../platform/legacy_preferences/legacy_preferences.fake';
+import { oneSignalPort } from '../platform/onesignal';
+import { FakeOneSignal } from '../platform/onesignal/onesignal.fake';
+import { sqlitePort } from '../platform/sqlite';
+import { FakeSqlite } from '../platform/sqlite/sqlite.fake';
+import { AirbridgeService } from '../services/airbridge_service';
+import { AmplitudeService } from '../services/amplitude_service';
+import { HttpService } from '../services/http_service';
+import { testBuildContext } from '../test_support/test_build_context';
+import { DBHelper } from '../utils/db_helper';
+import { Log } from '../utils/log';
+import { LumenoNavigator } from '../utils/lumeno_navigator';
+import type { BuildContext } from './build_context';
+import { GlobalProvider } from './global_provider';
+import { OverlayProvider } from './overlay_provider';
+
+const REFRESH = '/user/v1/auth/refresh';
+const STORED = 'refresh-stored-51c2';
+const RENEWED = 'refresh-renewed-9ad0';
+const WEB_KEY = 'atoken-web-77f1';
+
+const member = (idx: number, refresh: string, isActive = true): FakeHttpReply => ({
+  json: {
+    userInfo: { idx, isActive },
+    token: { accessToken: `access-${idx}`, refreshToken: refresh, atoken: WEB_KEY },
+    id: `id-${idx}`,
+    email: 'haneul@lumeno.local',
+    nickname: '하늘집',
+    name: '김하늘',
+  },
+});
+
+let dir: string;
+let http: FakeHttp;
+let push: FakeOneSignal;
+let firebase: FakeFirebase;
+let legacy: FakeLegacyPreferences;
+let provider: GlobalProvider;
+let context: BuildContext;
+let lines: string[];
+let restoreLog: () => void;
+let clearAndGo: jest.SpyInstance;
+let goNamed: jest.SpyInstance;
+
+beforeEach(() => {
+  // Toasts time out on fake timers; the store and the fakes need only promise turns.
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  lines = [];
+  restoreLog = Log.useSink((_channel, line) => lines.push(line));
+  dir = mkdtempSync(join(tmpdir(), 'lumeno-global-'));
+  sqlitePort.override(new FakeSqlite(dir));
+  keystorePort.override(new FakeKeystore());
+  http = new FakeHttp();
+  httpPort.override(http);
+  appInfoPort.override(new FakeAppInfo({ version: '2.3.0', buildNumber: '230', platform: 'android' }, 'Mozilla/5.0 TestView'));
+  amplitudePort.override(new FakeAmplitude());
+  push = new FakeOneSignal();
+  oneSignalPort.override(push);
+  firebase = new FakeFirebase();
+  firebasePort.override(firebase);
+  airbridgePort.override(new FakeAirbridge());
+  legacy = new FakeLegacyPreferences();
+  legacyPreferencesPort.override(legacy);
+  HttpService.reset();
+  AmplitudeService.reset();
+  AirbridgeService.reset();
+  provider = new GlobalProvider();
+  context = testBuildContext([provider, new OverlayProvider()]);
+  clearAndGo = jest.spyOn(LumenoNavigator, 'clearAndGoNamed').mockResolvedValue();
+  goNamed = jest.spyOn(LumenoNavigator, 'goNamed').mockResolvedValue(undefined);
+  http.on('DELETE', '/user/v1/auth/token/migration', { status: 204 });
+});
+
+afterEach(async () => {
+  restoreLog();
+  // Whatever the flow, no diagnostic line carries a token or the web sign-in key.
+  expect(lines.join('\n')).not.toMatch(new RegExp([STORED, RENEWED, WEB_KEY, 'legacy-1', 'access-100'].join('|')));
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await DBHelper.reset();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+/** Lets the work started without waiting (token write, push id) finish. */
+const settle = async () => {
+  for (let i = 0; i < 50; i++) await new Promise((resolve) => setImmediate(resolve));
+};
+const fileBytes = () => readFileSync(join(dir, 'lumeno.db')).toString('latin1');
+const storedRows = () => {
+  const db = new Database(join(dir, 'lumeno.db'), { readonly: true });
+  try {
+    return db.prepare('SELECT key FROM lumeno').all();
+  } finally {
+    db.close();
+  }
+};
+
+describe('GlobalProvider.checkRefreshToken', () => {
+  it('on a new install signs out, builds the user agent without "key" and opens "/login" without arguments', async () => {
+    await provider.configureGlobalVariable();
+    await provider.checkRefreshToken(context);
+    await settle();
+    expect(clearAndGo).toHaveBeenCalledWith(context, '/login', { arguments: undefined });
+    expect(JSON.parse(provider.fullAgent)).toEqual({
+      version: '2.3.0',
+      build_number: '230',
+      original_agent: 'Mozilla/5.0 TestView',
+      os: 'android',
+    });
+    expect(provider.webUserAgent).toBe(provider.fullAgent);
+    expect(http.requests).toEqual([]);
+  });
+
+  it('a deep link while signed out opens "/login" with the link as "redirectUrl"', async () => {
+    await provider.checkRefreshToken(context, { redirectUrl: '/furniture/view/12' });
+    expect(clearAndGo).toHaveBeenCalledWith(context, '/login', { arguments: { redirectUrl: '/furniture/view/12' } });
+  });
+
+  it('renews a stored token, signs in, opens "/main" and stores the new token sealed', async () => {
+    await DBHelper.instance.insert(STORED);
+    http.on('GET', REFRESH, member(1001, RENEWED));
+
+    await provider.checkRefreshToken(context);
+    await settle();
+
+    expect(FakeHttp.header(http.requestsTo('GET', REFRESH)[0], 'X-AUTH-REFRESH-TOKEN')).toBe(STORED);
+    expect([provider.isLogin, provider.userInfo?.idx, provider.refreshToken]).toEqual([true, 1001, RENEWED]);
+    expect(clearAndGo).toHaveBeenCalledWith(context, '/main');
+    expect(JSON.parse(provider.webUserAgent).key).toBe(WEB_KEY);
+    expect(provider.fullAgent).not.toContain(WEB_KEY);
+
+    expect(await DBHelper.instance.getValue()).toBe(RENEWED);
+    await DBHelper.reset();
+    expect(fileBytes()).not.toContain(RENEWED);
+    expect(fileBytes()).not.toContain(STORED);
+  });
+
+  it('with a deep link, a renewal opens nothing: the link handler goes on', async () => {
+    await DBHelper.instance.insert(STORED);
+    http.on('GET', REFRESH, member(1001, RENEWED));
+    await provider.checkRefreshToken(context, { redirectUrl: '/store' });
+    expect(provider.isLogin).toBe(true);
+    expect(clearAndGo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['404 signs out and deletes the stored token', { status: 404 } as FakeHttpReply, 0],
+    ['500 keeps the stored token for the next start', { status: 500 } as FakeHttpReply, 1],
+    ['no network keeps the stored token', { fail: 'network' } as FakeHttpReply, 1],
+  ])('a renewal answered %s, then "/login"', async (_what, reply, rowsLeft) => {
+    await DBHelper.instance.insert(STORED);
+    http.on('GET', REFRESH, reply);
+    await provider.checkRefreshToken(context);
+    expect(clearAndGo).toHaveBeenCalledWith(context, '/login', { arguments: undefined });
+    expect(provider.isLogin).toBe(false);
+    expect(storedRows()).toHaveLength(rowsLeft);
+  });
+
+  describe('migrating the previous app sign-in', () => {
+    it.each([
+      ['an active member opens "/main"', member(1001, RENEWED), '/main'],
+      ['a dormant member opens "/member/active_ready"', member(1002, RENEWED, false), '/member/active_ready'],
+    ])('%s, once', async (_what, reply, route) => {
+      legacy.values.set(provider.atokenStr, 'legacy-1');
+      http.on('POST', '/user/v1/auth/autoLogin', reply);
+
+      await provider.checkRefreshToken(context);
+      await settle();
+
+      expect(FakeHttp.header(http.requests[0], 'X-AUTH-A-TOKEN')).toBe('legacy-1');
+      expect(legacy.values.size).toBe(0);
+      expect(provider.isLogin).toBe(true);
+      expect(goNamed.mock.calls[0][1]).toBe(route);
+      expect(await DBHelper.instance.getValue()).toBe(RENEWED);
+    });
+
+    it('opens "/main" with the where-from record and no popup', async () => {
+      legacy.values.set(provider.atokenStr, 'legacy-1');
+      http.on('POST', '/user/v1/auth/autoLogin', member(1001, RENEWED));
+      await provider.checkRefreshToken(context);
+      const [, , options] = goNamed.mock.calls[0];
+      expect(options.arguments).toEqual({ disablePopup: true });
+      expect(options.property.refPage).toBe('none');
+    });
+
+    it.each([
+      ['a refused legacy token', { status: 404 } as FakeHttpReply],
+      ['an answer without a member', { json: {} } as FakeHttpReply],
+      ['no network', { fail: 'network' } as FakeHttpReply],
+    ])('after %s removes the legacy key and opens "/login"', async (_what, reply) => {
+      legacy.values.set(provider.atokenStr, 'legacy-1');
+      http.on('POST', '/user/v1/auth/autoLogin', reply);
+      await provider.checkRefreshToken(context, { redirectUrl: '/store' });
+      expect(legacy.values.size).toBe(0);
+      expect(provider.isLogin).toBe(false);
+      expect(clearAndGo).toHaveBeenCalledWith(context, '/login', { arguments: { redirectUrl: '/store' } });
+    });
+  });
+});
+
+describe('GlobalProvider.afterLogin and logout', () => {
+  const answer = (refresh: string) =>
+    AuthorizationModel.fromJson({
+      userInfo: { idx: 1001 },
+      token: { accessToken: 'a', refreshToken: refresh, atoken: WEB_KEY },
+      id: 'id-1001',
+      email: 'haneul@lumeno.local',
+      nickname: '하늘집',
+      name: '김하늘',
+    });
+
+  it('signs in: push id then the migration call, analytics user, and every new sign-in replaces the stored token', async () => {
+    await provider.afterLogin(context, answer(STORED));
+    await provider.afterLogin(context, answer(RENEWED));
+    await settle();
+
+    expect(push.calls.filter((c) => c.call === 'login').map((c) => c.args)).toEqual([['1001'], ['1001']]);
+    expect(http.requestsTo('DELETE', '/user/v1/auth/token/migration')).toHaveLength(2);
+    expect(firebase.calls).toEqual(
+      expect.arrayContaining([
+        { call: 'setUserId', args: ['id-1001'] },
+        { call: 'setUserProperty', args: ['nickname', '하늘집'] },
+      ]),
+    );
+    expect(await DBHelper.instance.getValue()).toBe(RENEWED);
+    expect(storedRows()).toHaveLength(1);
+  });
+
+  it('refuses an answer without a member or a token', async () => {
+    await expect(provider.afterLogin(context, new AuthorizationModel())).rejects.toThrow('no member or no token');
+    expect(provider.isLogin).toBe(false);
+  });
+
+  it('signs out: the stored token goes, the fields clear, listeners are told once, the agent loses "key"', async () => {
+    await provider.afterLogin(context, answer(STORED));
+    await settle();
+    const told = jest.fn();
+    provider.subscribe(told);
+
+    await provider.logout();
+    await settle();
+
+    expect(await DBHelper.instance.getValue()).toBe('');
+    expect([provider.isLogin, provider.userInfo, provider.token, provider.refreshToken]).toEqual([false, undefined, undefined, '']);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(push.calls.at(-1)?.call).toBe('logout');
+    expect(provider.webUserAgent).not.toContain(WEB_KEY);
+  });
+
+  it('a sign-out right after a sign-in leaves no stored token', async () => {
+    void provider.afterLogin(context, answer(STORED));
+    await provider.logout();
+    await settle();
+    expect(storedRows()).toEqual([]);
+  });
+});
+
+describe('GlobalProvider phone verification', () => {
+  it.each([
+    [202, true],
+    [200, false],
+  ])('answered %i: confirmed is %s', async (status, confirmed) => {
+    http.on('POST', '/user/v1/confirm/key/5', { status });
+    const auth = new PhoneNumberAuthModel({ confirmKeyIdx: 5, phoneNumber: '01012345678' });
+    expect(await provider.confirmAuthentication(context, auth, '123456')).toBe(confirmed);
+    expect(auth.confirmed).toBe(confirmed);
+  });
+});

@@ -1,0 +1,117 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { settings } from '../config/settings';
+import { AppColors } from '../constants/colors';
+import type { JsonMap } from '../models/json';
+import { appInfoPort } from '../platform/app_info';
+import { permissionsPort } from '../platform/permissions';
+import { urlLauncherPort } from '../platform/url_launcher';
+import { useBuildContext, type BuildContext } from '../providers/build_context';
+import { GlobalProvider } from '../providers/global_provider';
+import { AmplitudeService } from '../services/amplitude_service';
+import { FacebookEventService } from '../services/facebook_event_service';
+import { HomeService } from '../services/main/home_service';
+import { Log } from '../utils/log';
+import { LumenoNavigator } from '../utils/lumeno_navigator';
+import { AppUpdateImageDialog } from '../widgets/initialize/app_update_image_dialog';
+import { AppUpdateTextDialog } from '../widgets/initialize/app_update_text_dialog';
+
+/**
+ * The first page: blank and white. Once it is on screen it runs the start-up sequence,
+ * whose automatic sign-in opens the next page; this page never leaves by itself.
+ */
+export function InitializeApp() {
+  const context = useBuildContext();
+  useEffect(() => {
+    // After the current frame, as the page's first job.
+    const timer = setTimeout(() => void startUpSequence(context), 0);
+    return () => clearTimeout(timer);
+  }, [context]);
+  return <View testID="initialize-app" style={styles.page} />;
+}
+
+async function startUpSequence(context: BuildContext): Promise<void> {
+  const provider = context.read(GlobalProvider);
+  // Each step that fails is logged and passed: whatever goes wrong before the sign-in,
+  // the app must still leave this blank page.
+  await step('app version', () => provider.configureGlobalVariable());
+  await step('permissions', () => requestPermission(context));
+  if (!(await checkAppVersion(context))) return;
+  provider.checkRefreshToken(context).catch((error: unknown) => {
+    Log.debug(`automatic sign-in failed :: ${errorName(error)}`);
+    void LumenoNavigator.clearAndGoNamed(context, '/login');
+  });
+  await step('bottom tab menu', () => provider.getAppMainTabInfo(context));
+}
+
+async function requestPermission(context: BuildContext): Promise<void> {
+  const permissions = permissionsPort.get();
+  if ((await permissions.getTrackingStatus()) === 'notDetermined') {
+    AmplitudeService.instance.sendClickEvent(context, 'IDFApopup');
+    if ((await permissions.requestTrackingAuthorization()) === 'granted') {
+      AmplitudeService.instance.sendClickEvent(context, 'IDFAagree', { props: { Result: 'TRUE' } });
+      FacebookEventService.instance.init();
+    }
+  }
+  await permissions.requestNotifications();
+  await permissions.requestCamera();
+}
+
+/**
+ * Waits while an update dialog is open; a failed check counts as no update. False
+ * after a forced update: the app must not be used at this version, so the sequence ends.
+ */
+async function checkAppVersion(context: BuildContext): Promise<boolean> {
+  let answer: JsonMap;
+  try {
+    const { platform, version } = await appInfoPort.get().getAppInfo();
+    answer = await HomeService.instance.checkAppVersion(context, platform === 'ios' ? 'ios' : 'and', version);
+  } catch (error) {
+    // The API client has shown its toast; a time-out or no network lands here too.
+    Log.debug(`app version check failed :: ${errorName(error)}`);
+    return true;
+  }
+  if (Object.keys(answer).length === 0) return true;
+  await openAppVersionCheckDialog(context, answer);
+  return answer.updateType === 'Recommend';
+}
+
+async function openAppVersionCheckDialog(context: BuildContext, answer: JsonMap): Promise<void> {
+  const recommended = answer.updateType === 'Recommend';
+  const openStore = (options: { isForceUpdate?: boolean }) => openStoreFor(context, options);
+  const dialog =
+    typeof answer.imageUrl === 'string' ? (
+      <AppUpdateImageDialog answer={answer} openStore={openStore} />
+    ) : (
+      <AppUpdateTextDialog answer={answer} openStore={openStore} />
+    );
+  await LumenoNavigator.showDialog(context, dialog, { barrierDismissible: recommended });
+}
+
+async function openStoreFor(context: BuildContext, { isForceUpdate = false }: { isForceUpdate?: boolean }): Promise<void> {
+  AmplitudeService.instance.sendClickEvent(context, isForceUpdate ? 'ForceUpdate' : 'RecommendUpdate');
+  const { platform } = await appInfoPort.get().getAppInfo();
+  const store = platform === 'ios' ? settings.appStoreUrl : platform === 'android' ? settings.playStoreUrl : undefined;
+  if (store === undefined) return;
+  try {
+    await urlLauncherPort.get().open(store, 'external');
+  } catch (error) {
+    Log.debug(`store page not opened :: ${errorName(error)}`);
+  }
+}
+
+async function step(name: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    Log.debug(`start-up step failed: ${name} :: ${errorName(error)}`);
+  }
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+});
