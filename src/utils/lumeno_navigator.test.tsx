@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { CommunityTab } from '../constants/community_tab';
 import { ContentTab } from '../constants/content_tab';
@@ -176,6 +177,37 @@ describe('LumenoNavigator push-and-remove', () => {
       '[Navigator] Go /login',
     ]);
     expect(names()).toEqual(['/login']);
+  });
+
+  it('keeps a page opened from the web address on top when start-up clears the stack', async () => {
+    render(<MyApp />);
+    const start = LumenoNavigator.navigatorKey.getRootState()!;
+    // What the browser build restores for /app/webview/event?url=...: the linked page above start-up.
+    act(() => {
+      LumenoNavigator.navigatorKey.dispatch({
+        ...CommonActions.reset({
+          ...start,
+          index: 1,
+          routes: [
+            start.routes[0],
+            { key: 'linked', name: '/webview/event', params: { args: { url: '/', name: '이벤트' }, fromUrl: true } },
+          ],
+        }),
+        target: start.key,
+      });
+    });
+    lines = [];
+    await act(async () => {
+      await LumenoNavigator.clearAndGoNamed({} as BuildContext, '/login');
+    });
+    expect(names()).toEqual(['/login', '/webview/event']);
+    expect(lines).toEqual(['[Navigator] Back /', '[Navigator] Go /login']);
+
+    // Once the app has its own first page, clearing really clears.
+    await act(async () => {
+      await LumenoNavigator.clearAndGoNamed({} as BuildContext, '/main');
+    });
+    expect(names()).toEqual(['/main']);
   });
 
   it.each([

@@ -76,9 +76,8 @@ export class LumenoNavigator {
     { arguments: args }: { arguments?: RouteArguments } = {},
   ): Promise<void> {
     const page = named(name, LumenoNavigator._generateArgs(args));
-    void PageStack.instance.pushAndRemoveUntil(page, (entry) => {
+    void PageStack.instance.pushAsOnlyPage(page, (entry) => {
       Log.developer(`[Navigator] Back ${entry.name ?? ''}`);
-      return false;
     });
     Log.developer(`[Navigator] Go ${name}`);
   }

@@ -87,6 +87,29 @@ export class PageStack {
     return result;
   }
 
+  /**
+   * Pushes `page` as the only page, telling `onRemoved` of each page that leaves, top
+   * down. A web address opened straight away puts its page above the start-up page; it
+   * is a deep link, so when start-up clears the stack the linked page stays on top.
+   */
+  pushAsOnlyPage(page: NewPage, onRemoved: (entry: StackEntry) => void): Promise<unknown> {
+    const routes = this.routes();
+    const restored = this.restoredAboveStart(routes);
+    const removed = routes.slice(0, routes.length - restored.length);
+    for (const route of [...removed].reverse()) onRemoved(this.entryOf(route));
+    const route = this.routeFor(page);
+    const result = this.awaitRemoval(route.key);
+    this.commit([route, ...restored]);
+    return result;
+  }
+
+  /** The pages restored from the web address, when only the start-up page lies below them. */
+  private restoredAboveStart(routes: StackRoute[]): StackRoute[] {
+    if (routes.length < 2 || routes[0].name !== this.attached?.initialRouteName) return [];
+    const above = routes.slice(1);
+    return above.every((route) => (route.params as ScreenParams | undefined)?.fromUrl === true) ? above : [];
+  }
+
   /** The top page leaves without a result and `page` takes its place. */
   replaceTop(page: NewPage): Promise<unknown> {
     const routes = this.routes();
