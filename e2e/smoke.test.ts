@@ -42,6 +42,12 @@ describe('web build smoke', () => {
     await h.page.waitForURL(/\/app\/webview\/new\/furniture\/view\/1$/);
     assert.equal(new URL(frame.url()).pathname, '/');
     assert.deepEqual(h.service.requestLog.find({ method: 'GET', path: '/furniture/view/1' }), []);
+
+    // The browser's back button closes the new screen and shows the event page again.
+    await h.page.goBack();
+    await h.page.waitForURL(/\/app\/webview\/event\?/);
+    const again = await webViewFrame(h);
+    await again.getByRole('heading', { name: HOME_HEADING }).waitFor();
   });
 });
 
