@@ -17,32 +17,42 @@ function fromDriver<T>(row: unknown): T {
   return out as T;
 }
 
+// The native driver keeps the error class of the first test file that loaded it, so in
+// a shared jest worker its errors can come from another realm and fail `instanceof
+// Error`. Rethrow them as errors of this realm.
+function driver<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    if (error instanceof Error) throw error;
+    const { message, code } = error as { message?: unknown; code?: unknown };
+    throw Object.assign(new Error(String(message ?? error)), code === undefined ? {} : { code });
+  }
+}
+
 class BetterSqlDatabase implements SqlDatabase {
   constructor(private readonly db: Database.Database) {}
 
   async execute(sql: string): Promise<void> {
-    this.db.exec(sql);
+    driver(() => this.db.exec(sql));
   }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
-    const { lastInsertRowid, changes } = this.db.prepare(sql).run(...toDriver(params));
+    const { lastInsertRowid, changes } = driver(() => this.db.prepare(sql).run(...toDriver(params)));
     return { lastInsertRowId: Number(lastInsertRowid), changes };
   }
 
   async getFirst<T>(sql: string, params: readonly SqlValue[] = []): Promise<T | null> {
-    const row = this.db.prepare(sql).get(...toDriver(params));
+    const row = driver(() => this.db.prepare(sql).get(...toDriver(params)));
     return row === undefined ? null : fromDriver<T>(row);
   }
 
   async getAll<T>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
-    return this.db
-      .prepare(sql)
-      .all(...toDriver(params))
-      .map((row) => fromDriver<T>(row));
+    return driver(() => this.db.prepare(sql).all(...toDriver(params))).map((row) => fromDriver<T>(row));
   }
 
   async close(): Promise<void> {
-    this.db.close();
+    driver(() => this.db.close());
   }
 }
 
