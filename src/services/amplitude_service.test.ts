@@ -11,11 +11,7 @@ import { Log } from '../utils/log';
 import { AmplitudeService } from './amplitude_service';
 import { SignedInStateType } from './signed_in_state';
 
-/** The signed-in state with what analytics reads: the web user agent and the previous click. */
-class AnalyticsSignedInState extends FakeSignedInState {
-  fullAgent = '';
-  lastClickEvent: AmplitudeClickEventModel | undefined;
-}
+class AnalyticsSignedInState extends FakeSignedInState {}
 
 const WEB_KEY = 'web-key-3f9a';
 const SIGNED_IN_AGENT = JSON.stringify({

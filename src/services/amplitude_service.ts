@@ -9,11 +9,7 @@ import { Log } from '../utils/log';
 import { SignedInStateType, type SignedInState } from './signed_in_state';
 
 /** What analytics reads and writes on the signed-in state. */
-type AnalyticsState = {
-  /** The web user agent as JSON text; it carries the member's web sign-in "key". */
-  readonly fullAgent: string;
-  lastClickEvent: AmplitudeClickEventModel | undefined;
-};
+type AnalyticsState = Pick<SignedInState, 'fullAgent' | 'lastClickEvent'>;
 
 /**
  * The one door to product analytics (the SDK instance "lumeno"). Page views and click
@@ -141,7 +137,7 @@ export class AmplitudeService {
 
 function analyticsState(context: BuildContext): AnalyticsState {
   // Found by the class the signed-in state named, as the API client finds it.
-  return context.read(SignedInStateType.get()) as SignedInState & AnalyticsState;
+  return context.read(SignedInStateType.get());
 }
 
 /**

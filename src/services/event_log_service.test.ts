@@ -16,9 +16,7 @@ import { EventLogService } from './event_log_service';
 import { HttpService } from './http_service';
 import { SignedInStateType } from './signed_in_state';
 
-class MemberSignedInState extends FakeSignedInState {
-  userInfo: UserInfoModel | undefined;
-}
+class MemberSignedInState extends FakeSignedInState {}
 
 const PATH = '/log/v1/receive';
 const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/;

@@ -1,18 +1,15 @@
 import { v1 as uuidV1 } from 'uuid';
 import { settings } from '../config/settings';
 import { LumenoEvent } from '../models/common/lumeno_event';
-import type { UserInfoModel } from '../models/member/user_info_model';
 import type { BuildContext } from '../providers/build_context';
 import { Log } from '../utils/log';
 import { AmplitudeService } from './amplitude_service';
 import { HttpService } from './http_service';
-import { SignedInStateType, type SignedInState } from './signed_in_state';
+import { SignedInStateType } from './signed_in_state';
 
 const RECEIVE_PATH = '/log/v1/receive';
 
 /** What the event log reads on the signed-in state. */
-type MemberState = { readonly userInfo: UserInfoModel | undefined };
-
 /**
  * Records for the service's own event-log host. Fire-and-forget: `receive` never fails
  * its caller and does not wait for the host's answer.
@@ -42,7 +39,7 @@ export class EventLogService {
     try {
       const analytics = AmplitudeService.instance;
       const [deviceId, sessionId] = await Promise.all([analytics.deviceId(), analytics.sessionId()]);
-      const state = context.read(SignedInStateType.get()) as SignedInState & MemberState;
+      const state = context.read(SignedInStateType.get());
       const event = new LumenoEvent({
         deviceId,
         eventAt: new Date(),
