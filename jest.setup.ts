@@ -13,6 +13,75 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The phone SDKs below look up their native modules when they load. Tests use the ports'
+// fakes; these stand-ins only let a port's phone twin load, and let its own test read
+// what it asked of the SDK.
+jest.mock('@react-native-kakao/core', () => ({ initializeKakaoSDK: jest.fn(async () => undefined) }));
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(),
+  logScreenView: jest.fn(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
+  setUserProperty: jest.fn(async () => undefined),
+}));
+// Loading all of expo-notifications starts its push-token machinery, which warns outside a device build.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: jest.requireActual('expo-notifications/build/NotificationChannelManager.types').AndroidImportance,
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationHandler: jest.fn(),
+}));
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    Notifications: { addEventListener: jest.fn(), removeEventListener: jest.fn() },
+    User: { pushSubscription: { addEventListener: jest.fn(), removeEventListener: jest.fn() } },
+  },
+}));
+jest.mock('@amplitude/analytics-react-native', () => {
+  const delivered = () => jest.fn(() => ({ promise: Promise.resolve() }));
+  class Identify {
+    set = jest.fn(() => this);
+  }
+  return {
+    Identify,
+    createInstance: jest.fn(() => ({
+      init: delivered(),
+      track: delivered(),
+      identify: delivered(),
+      setUserId: jest.fn(),
+      getSessionId: jest.fn(() => undefined),
+      getDeviceId: jest.fn(() => undefined),
+    })),
+  };
+});
+jest.mock('airbridge-react-native-sdk', () => ({
+  Airbridge: {
+    trackEvent: jest.fn(),
+    setUserID: jest.fn(),
+    clearUserID: jest.fn(),
+    setUserEmail: jest.fn(),
+    clearUserEmail: jest.fn(),
+    setUserPhone: jest.fn(),
+    clearUserPhone: jest.fn(),
+    clearUser: jest.fn(),
+    setOnDeeplinkReceived: jest.fn(),
+  },
+  AirbridgeAttribute: { ACTION: 'action', LABEL: 'label', VALUE: 'value' },
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  AppEventsLogger: { logEvent: jest.fn() },
+  Settings: {
+    setAdvertiserTrackingEnabled: jest.fn(async () => true),
+    setAdvertiserIDCollectionEnabled: jest.fn(),
+    setAutoLogAppEventsEnabled: jest.fn(),
+  },
+}));
+
 afterEach(() => {
   resetPortOverrides();
 });

@@ -4,6 +4,8 @@
 //
 // Keep this file free of React Native imports: Node tools read it too.
 
+import sdkDefaults from './sdk_defaults.json';
+
 export const FAKE_SERVICE_PORT = 8123;
 export const FAKE_ATTRIBUTION_PORT = 8124;
 
@@ -36,6 +38,7 @@ export interface BuildSettings {
   attributionApiKey: string;
   oneSignalAppId: string;
   facebookAppId: string;
+  facebookClientToken: string;
   naverClientId: string;
   naverClientSecret: string;
   /** The payment gateway's merchant code, "imp" and eight digits. */
@@ -76,6 +79,7 @@ export const SETTING_ENV: { [K in keyof BuildSettings]: string } = {
   attributionApiKey: 'LUMENO_ATTRIBUTION_API_KEY',
   oneSignalAppId: 'LUMENO_ONESIGNAL_APP_ID',
   facebookAppId: 'LUMENO_FACEBOOK_APP_ID',
+  facebookClientToken: 'LUMENO_FACEBOOK_CLIENT_TOKEN',
   naverClientId: 'LUMENO_NAVER_CLIENT_ID',
   naverClientSecret: 'LUMENO_NAVER_CLIENT_SECRET',
   iamportMerchantCode: 'LUMENO_IAMPORT_MERCHANT_CODE',
@@ -94,6 +98,8 @@ export const SETTING_ENV: { [K in keyof BuildSettings]: string } = {
 };
 
 export const DEFAULT_SETTINGS: BuildSettings = {
+  // The SDK keys live in a JSON file because the native build's config reads them too.
+  ...sdkDefaults,
   userApiHost: local,
   homeApiHost: local,
   productApiHost: local,
@@ -107,13 +113,9 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   mobileWebStageHost: `http://localhost:${FAKE_ATTRIBUTION_PORT + 1}`,
   videoWebHost: local,
   facebookSharerHost: local,
-  kakaoNativeAppKey: '0a1b2c3d4e5f60718293a4b5c6d7e8f9',
   amplitudeApiKey: 'f0e1d2c3b4a5968778695a4b3c2d1e0f',
-  airbridgeAppName: 'lumeno',
-  airbridgeAppToken: '00000000000000000000000000000000',
   attributionApiKey: '1234567890abcdef1234567890abcdef',
   oneSignalAppId: '00000000-0000-4000-8000-000000000000',
-  facebookAppId: '000000000000000',
   naverClientId: 'lumeno-local-client',
   naverClientSecret: 'lumeno-local-secret',
   iamportMerchantCode: 'imp00000000',

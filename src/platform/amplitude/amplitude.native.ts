@@ -1,40 +1,52 @@
+import { createInstance, Identify } from '@amplitude/analytics-react-native';
 import { Log } from '../../utils/log';
+import { identifyValue } from './identify_value';
 import type { AmplitudePort } from './types';
 
-// The native Amplitude SDK (instance "lumeno") is wired when the feature that uses it is
-// built. Until then events go nowhere and the ids are unknown.
-class AmplitudePlaceholder implements AmplitudePort {
-  async init(_apiKey: string): Promise<void> {
-    note('init');
+const INSTANCE = 'lumeno';
+
+type PropertyValue = Parameters<Identify['set']>[1];
+
+class NativeAmplitude implements AmplitudePort {
+  private readonly client = createInstance();
+
+  init(apiKey: string): Promise<void> {
+    return this.client.init(apiKey, undefined, { instanceName: INSTANCE }).promise;
   }
 
-  track(_eventName: string, _properties?: Record<string, unknown>): void {
-    note('track');
+  track(eventName: string, properties?: Record<string, unknown>): void {
+    quietly('track', this.client.track(eventName, properties).promise);
   }
 
-  async identify(_set: Record<string, unknown>): Promise<void> {
-    note('identify');
+  async identify(set: Record<string, unknown>): Promise<void> {
+    const identify = new Identify();
+    for (const [key, raw] of Object.entries(set)) {
+      const value = identifyValue(raw);
+      if (value !== undefined) identify.set(key, value as PropertyValue);
+    }
+    await this.client.identify(identify).promise;
   }
 
-  setUserId(_userId: string | null): void {
-    note('setUserId');
+  setUserId(userId: string | null): void {
+    this.client.setUserId(userId ?? undefined);
   }
 
   async getSessionId(): Promise<number | null> {
-    note('getSessionId');
-    return null;
+    return this.client.getSessionId() ?? null;
   }
 
   async getDeviceId(): Promise<string | null> {
-    note('getDeviceId');
-    return null;
+    return this.client.getDeviceId() ?? null;
   }
 }
 
-function note(call: string): void {
-  Log.debug(`[amplitude] ${call}: no native SDK in this build`);
+/** Events are fire-and-forget: a delivery the SDK gives up on only reaches the debug log. */
+function quietly(what: string, delivery: Promise<unknown>): void {
+  delivery.catch((error: unknown) => {
+    Log.debug(`[amplitude] ${what} failed :: ${error instanceof Error ? error.name : typeof error}`);
+  });
 }
 
 export function createAmplitude(): AmplitudePort {
-  return new AmplitudePlaceholder();
+  return new NativeAmplitude();
 }

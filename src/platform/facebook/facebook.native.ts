@@ -1,32 +1,41 @@
+import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 import { Log } from '../../utils/log';
 import { SdkUnavailableError } from '../sdk_unavailable_error';
+import { appEventParams } from './app_event_params';
 import type { FacebookLoginResult, FacebookPort } from './types';
 
-// The native Facebook SDK is wired when the feature that uses it is built.
-class FacebookPlaceholder implements FacebookPort {
+// The SDK starts itself natively from the app id and client token its config plugin
+// writes into the build. App events run on it now; the login kit and the graph request
+// for the user's data are wired by the Facebook sign-in feature, like the other sign-in kits.
+class NativeFacebook implements FacebookPort {
   async login(_permissions: string[]): Promise<FacebookLoginResult> {
-    Log.debug('[facebook] login: no native SDK in this build');
-    throw new SdkUnavailableError('Facebook', 'login');
+    return this.unavailable('login');
   }
 
   async getUserData(_fields: string): Promise<Record<string, unknown>> {
-    Log.debug('[facebook] getUserData: no native SDK in this build');
-    throw new SdkUnavailableError('Facebook', 'getUserData');
+    return this.unavailable('getUserData');
   }
 
-  async setAdvertiserTracking(_enabled: boolean, _collectId: boolean): Promise<void> {
-    Log.debug('[facebook] setAdvertiserTracking: no native SDK in this build');
+  async setAdvertiserTracking(enabled: boolean, collectId: boolean): Promise<void> {
+    await Settings.setAdvertiserTrackingEnabled(enabled);
+    Settings.setAdvertiserIDCollectionEnabled(collectId);
   }
 
-  setAutoLogAppEvents(_enabled: boolean): void {
-    Log.debug('[facebook] setAutoLogAppEvents: no native SDK in this build');
+  setAutoLogAppEvents(enabled: boolean): void {
+    Settings.setAutoLogAppEventsEnabled(enabled);
   }
 
-  logEvent(_name: string, _parameters?: Record<string, unknown>): void {
-    Log.debug('[facebook] logEvent: no native SDK in this build');
+  logEvent(name: string, parameters?: Record<string, unknown>): void {
+    if (parameters === undefined) AppEventsLogger.logEvent(name);
+    else AppEventsLogger.logEvent(name, appEventParams(parameters));
+  }
+
+  private unavailable(operation: string): never {
+    Log.debug(`[facebook] ${operation}: not wired in this build`);
+    throw new SdkUnavailableError('Facebook', operation);
   }
 }
 
 export function createFacebook(): FacebookPort {
-  return new FacebookPlaceholder();
+  return new NativeFacebook();
 }

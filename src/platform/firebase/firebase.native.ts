@@ -1,38 +1,47 @@
-import { Log } from '../../utils/log';
+import { getAnalytics, logEvent, logScreenView, setUserId, setUserProperty } from '@react-native-firebase/analytics';
+import { getApp } from '@react-native-firebase/app';
+import { setNotificationHandler } from 'expo-notifications';
 import type { FirebasePort, ForegroundPresentation } from './types';
 
-// The native Firebase SDK is wired when the feature that uses it is built. Until then
-// every call only notes itself, so start-up goes on as it would with the SDK.
-class FirebasePlaceholder implements FirebasePort {
+// The native SDK starts itself from the platform's config file (google-services.json,
+// GoogleService-Info.plist); on this side there is only its default app to find.
+class NativeFirebase implements FirebasePort {
   async initializeApp(): Promise<void> {
-    note('initializeApp');
+    // Throws when the build carries no config file, which start-up logs and skips.
+    getApp();
   }
 
-  async logEvent(_name: string, _parameters?: Record<string, unknown>): Promise<void> {
-    note('logEvent');
+  async logEvent(name: string, parameters?: Record<string, unknown>): Promise<void> {
+    logEvent(getAnalytics(getApp()), name, parameters);
   }
 
-  async setUserId(_userId: string | null): Promise<void> {
-    note('setUserId');
+  async setUserId(userId: string | null): Promise<void> {
+    await setUserId(getAnalytics(getApp()), userId);
   }
 
-  async setUserProperty(_name: string, _value: string | null): Promise<void> {
-    note('setUserProperty');
+  async setUserProperty(name: string, value: string | null): Promise<void> {
+    await setUserProperty(getAnalytics(getApp()), name, value);
   }
 
-  async logScreenView(_screenName: string, _screenClass?: string): Promise<void> {
-    note('logScreenView');
+  async logScreenView(screenName: string, screenClass?: string): Promise<void> {
+    const params = screenClass === undefined ? { screen_name: screenName } : { screen_name: screenName, screen_class: screenClass };
+    await logScreenView(getAnalytics(getApp()), params);
   }
 
-  async setForegroundPresentation(_options: ForegroundPresentation): Promise<void> {
-    note('setForegroundPresentation');
+  async setForegroundPresentation(options: ForegroundPresentation): Promise<void> {
+    // Push itself belongs to OneSignal; what is left to decide here is how a notification
+    // that expo-notifications receives (the app's local ones) shows while the app is in front.
+    const behavior = {
+      shouldShowAlert: options.alert,
+      shouldShowBanner: options.alert,
+      shouldShowList: options.alert,
+      shouldPlaySound: options.sound,
+      shouldSetBadge: options.badge,
+    };
+    setNotificationHandler({ handleNotification: async () => behavior });
   }
-}
-
-function note(call: string): void {
-  Log.debug(`[firebase] ${call}: no native SDK in this build`);
 }
 
 export function createFirebase(): FirebasePort {
-  return new FirebasePlaceholder();
+  return new NativeFirebase();
 }

@@ -1,15 +1,21 @@
+import { initializeKakaoSDK } from '@react-native-kakao/core';
 import { Log } from '../../utils/log';
 import { SdkUnavailableError } from '../sdk_unavailable_error';
 import type { KakaoPort, KakaoProfile, KakaoTemplate, KakaoToken } from './types';
 
-// The native Kakao SDK is wired when the feature that uses it is built.
-class KakaoPlaceholder implements KakaoPort {
-  init(_nativeAppKey: string): void {
-    Log.debug('[kakao] init: no native SDK in this build');
+// Only Kakao's core kit ships in this build. Sign-in and the account details come with
+// @react-native-kakao/user, message cards with @react-native-kakao/share: the account
+// and share features bring those kits, and until then their calls fail as unavailable.
+class NativeKakao implements KakaoPort {
+  init(nativeAppKey: string): void {
+    // Start-up goes on without waiting; a kit that fails to start only costs Kakao.
+    initializeKakaoSDK(nativeAppKey).catch((error: unknown) => {
+      Log.debug(`[kakao] init failed :: ${error instanceof Error ? error.name : typeof error}`);
+    });
   }
 
   async isKakaoTalkInstalled(): Promise<boolean> {
-    Log.debug('[kakao] isKakaoTalkInstalled: no native SDK in this build');
+    // Asking needs the login kit; "not installed" sends sign-in down the account path.
     return false;
   }
 
@@ -30,11 +36,11 @@ class KakaoPlaceholder implements KakaoPort {
   }
 
   private unavailable(operation: string): never {
-    Log.debug(`[kakao] ${operation}: no native SDK in this build`);
+    Log.debug(`[kakao] ${operation}: its kit is not in this build`);
     throw new SdkUnavailableError('Kakao', operation);
   }
 }
 
 export function createKakao(): KakaoPort {
-  return new KakaoPlaceholder();
+  return new NativeKakao();
 }
