@@ -96,6 +96,19 @@ describe('toasts', () => {
   });
 });
 
+describe('dispose', () => {
+  it('ends the overlays still on screen and lets their waiters go', async () => {
+    const holder = new OverlayProvider();
+    const before = jest.getTimerCount();
+    const waiting = holder.showWarningToast(context, '저장했어요');
+    expect(jest.getTimerCount()).toBe(before + 1);
+    holder.dispose();
+    await waiting;
+    expect(jest.getTimerCount()).toBe(before);
+    expect(holder.overlays.size).toBe(0);
+  });
+});
+
 describe('openConfirmDialog', () => {
   it.each([
     { how: '확인', choose: () => fireEvent.press(screen.getByTestId('confirm-dialog-ok')), expected: true },

@@ -26,6 +26,8 @@ export interface ToastOptions {
 export class OverlayProvider extends ChangeNotifier {
   /** The overlays on screen by id; an entry is here exactly while it is shown. */
   readonly overlays = new Map<string, OverlayEntry>();
+  /** The timers of the overlays on screen, each with what ends its wait. */
+  private readonly pending = new Map<ReturnType<typeof setTimeout>, () => void>();
   readonly loadingId: string = newOverlayId();
   readonly layer = new OverlayLayer();
   private nextKey = 0;
@@ -97,6 +99,13 @@ export class OverlayProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
+    // The app is going away: its overlays end now, and whoever waits for one is let go.
+    for (const [timer, finish] of this.pending) {
+      clearTimeout(timer);
+      finish();
+    }
+    this.pending.clear();
+    this.overlays.clear();
     this.layer.dispose();
     super.dispose();
   }
@@ -118,7 +127,8 @@ export class OverlayProvider extends ChangeNotifier {
     this.overlays.set(entry.id, entry);
     this.layer.insert(entry);
     return new Promise((resolve) => {
-      setTimeout(() => {
+      const timer = setTimeout(() => {
+        this.pending.delete(timer);
         Log.debug(`duration remove :: ${entry.id}`);
         if (this.overlays.get(entry.id) === entry) {
           this.overlays.delete(entry.id);
@@ -126,6 +136,7 @@ export class OverlayProvider extends ChangeNotifier {
         }
         resolve(entry.id);
       }, duration);
+      this.pending.set(timer, () => resolve(entry.id));
     });
   }
 }

@@ -7,6 +7,8 @@ import { MainTab } from '../constants/main_tab';
 import { PageViewPropertyModel } from '../models/common/page_view_property_model';
 import { MyApp } from '../my_app';
 import { firebasePort } from '../platform/firebase';
+import { httpPort } from '../platform/http';
+import { FakeHttp } from '../platform/http/http.fake';
 import { FakeFirebase } from '../platform/firebase/firebase.fake';
 import { useBuildContext, type BuildContext } from '../providers/build_context';
 import { GlobalProvider } from '../providers/global_provider';
@@ -56,6 +58,12 @@ beforeEach(() => {
   // The start-up page's automatic sign-in would clear the stack to "/login" in the
   // middle of these tests, which drive the stack themselves.
   jest.spyOn(GlobalProvider.prototype, 'checkRefreshToken').mockResolvedValue();
+  // Its version check and menu request answer at once instead of holding real sockets and timers.
+  const http = new FakeHttp();
+  for (const path of ['/home/v1/app/update/ios', '/home/v1/app/update/and', '/home/v1/app/menu']) {
+    http.on('GET', path, { status: 204 });
+  }
+  httpPort.override(http);
   contexts.clear();
   lines = [];
   restoreSink = Log.useSink((channel, line) => {
