@@ -117,15 +117,16 @@ export class GlobalProvider extends ChangeNotifier {
     if (userInfo === undefined || token === undefined) {
       throw new Error('afterLogin: the sign-in answer carries no member or no token');
     }
-    // The newest refresh token replaces the stored one: the server retires a token once
-    // it has been used, so keeping the first would sign the member out next launch.
-    DBHelper.instance.replace(token.refreshToken).catch((error: unknown) => {
-      Log.debug(`refresh token not stored :: ${errorName(error)}`);
-    });
     this.userInfo = userInfo;
     this.token = token;
     this.isLogin = true;
     this.refreshToken = token.refreshToken;
+    // The newest refresh token replaces the stored one: the server retires a token once
+    // it has been used, so keeping the first would sign the member out next launch. It is
+    // written before the member moves on, so an app closed right after signing in keeps it.
+    await DBHelper.instance.replace(token.refreshToken).catch((error: unknown) => {
+      Log.debug(`refresh token not stored :: ${errorName(error)}`);
+    });
 
     const push = oneSignalPort.get();
     push
