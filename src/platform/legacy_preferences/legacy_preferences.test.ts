@@ -1,20 +1,11 @@
 import { createLegacyPreferences as createNative } from './legacy_preferences.native';
 import { createLegacyPreferences as createWeb } from './legacy_preferences.web';
-
-class MapStorage {
-  readonly map = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.map.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.map.set(key, value);
-  }
-}
+import { MapStorage, withLocalStorage } from '../../test_support/map_storage';
 
 let storage: MapStorage;
 beforeEach(() => {
   storage = new MapStorage();
-  Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true, writable: true });
+  withLocalStorage(storage);
 });
 
 describe('legacy preferences, web', () => {

@@ -4,28 +4,12 @@ import { createPreferences as createNative } from './preferences.native';
 import { createPreferences as createWeb } from './preferences.web';
 import { FakePreferences } from './preferences.fake';
 import type { PreferencesPort } from './types';
-
-class MapStorage {
-  readonly map = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.map.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.map.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.map.delete(key);
-  }
-}
+import { MapStorage, withLocalStorage } from '../../test_support/map_storage';
 
 class RefusingStorage extends MapStorage {
   override setItem(): void {
     throw new Error('QuotaExceededError');
   }
-}
-
-function withLocalStorage(storage: object | undefined): void {
-  Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true, writable: true });
 }
 
 let restoreSink: () => void;
