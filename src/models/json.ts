@@ -220,10 +220,17 @@ export function parseJsonMap(model: string, text: string): JsonMap {
   return value;
 }
 
-/** Parses a JSON text whose top level must be a list of `model` maps. */
-export function parseJsonList<T>(model: string, text: string, fromJson: (json: JsonMap) => T): T[] {
+/** A model class, read with its own `fromJson`. */
+type ModelClass<T> = { new (...args: never[]): T; fromJson(json: JsonMap): unknown };
+
+/**
+ * Parses a JSON text whose top level must be a list of `model` maps, each read by
+ * `read`: a reader function or a model class (`parseJsonList('X', text, X)`).
+ */
+export function parseJsonList<T>(model: string, text: string, read: ((json: JsonMap) => T) | ModelClass<T>): T[] {
   const value = parse(model, text);
   if (!Array.isArray(value)) throw new JsonDecodingError(model, undefined, 'the text must be a JSON list');
+  const fromJson = 'fromJson' in read ? (json: JsonMap) => read.fromJson(json) as T : read;
   return value.map((element: unknown, index) => {
     if (!isMap(element)) throw new JsonDecodingError(model, `[${index}]`, MAP.what);
     return fromJson(element);

@@ -1,38 +1,9 @@
-import { reader, type JsonMap } from '../json';
-
-type Fields = {
-  confirmKeyIdx?: number;
-  confirmed?: boolean;
-  phoneNumber?: string;
-};
+import { field, jsonModel } from '../json_model';
 
 /** The state of one phone-number verification; the order sheet starts from an empty one. */
-export class PhoneNumberAuthModel {
-  readonly confirmKeyIdx: number | undefined;
+export class PhoneNumberAuthModel extends jsonModel('PhoneNumberAuthModel', {
+  confirmKeyIdx: field.int().optional(),
   /** Flipped by the signed-in state once the code is accepted; nothing else changes. */
-  confirmed: boolean;
-  readonly phoneNumber: string | undefined;
-
-  constructor(fields: Fields = {}) {
-    this.confirmKeyIdx = fields.confirmKeyIdx;
-    this.confirmed = fields.confirmed ?? false;
-    this.phoneNumber = fields.phoneNumber;
-  }
-
-  static fromJson(json: JsonMap): PhoneNumberAuthModel {
-    const r = reader('PhoneNumberAuthModel', json);
-    return new PhoneNumberAuthModel({
-      confirmKeyIdx: r.optInt('confirmKeyIdx'),
-      confirmed: r.optBool('confirmed', false),
-      phoneNumber: r.optStr('phoneNumber'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      confirmKeyIdx: this.confirmKeyIdx ?? null,
-      confirmed: this.confirmed,
-      phoneNumber: this.phoneNumber ?? null,
-    };
-  }
-}
+  confirmed: field.bool().or(false).mutable(),
+  phoneNumber: field.str().optional(),
+}) {}
