@@ -15,6 +15,36 @@ module.exports = {
       from: { path: '^src/models/' },
       to: { path: '^src/', pathNot: ['^src/models/'] },
     },
+    // Layers point one way: screens → widgets and providers → services → models and
+    // utils → platform and config. Tests and test support may reach any layer.
+    {
+      name: 'services-below-holders-and-views',
+      severity: 'error',
+      comment: 'Services never import state holders, views or the route table: the root hands them callbacks.',
+      from: { path: '^src/services/', pathNot: ['\\.test\\.tsx?$'] },
+      to: { path: '^src/(providers|widgets|screens|route_table)/' },
+    },
+    {
+      name: 'utils-below-services',
+      severity: 'error',
+      comment: 'Helpers and the navigator never import services, state holders, views or the route table.',
+      from: { path: '^src/(utils|constants)/', pathNot: ['\\.test\\.tsx?$'] },
+      to: { path: '^src/(services|providers|widgets|screens|route_table)/' },
+    },
+    {
+      name: 'platform-at-the-bottom',
+      severity: 'error',
+      comment: 'Platform ports and settings import only each other, models and the small helpers (the logger).',
+      from: { path: '^src/(platform|config)/', pathNot: ['\\.test\\.tsx?$'] },
+      to: { path: '^src/(services|providers|widgets|screens|route_table)/' },
+    },
+    {
+      name: 'holders-below-views',
+      severity: 'error',
+      comment: 'State holders never import views or the route table.',
+      from: { path: '^src/providers/', pathNot: ['\\.test\\.tsx?$'] },
+      to: { path: '^src/(widgets|screens|route_table)/' },
+    },
     {
       name: 'app-never-imports-fakes',
       severity: 'error',

@@ -1,4 +1,5 @@
 import { resetPortOverrides } from './src/platform/port';
+import { resetSingletons } from './src/utils/singleton';
 
 // SafeAreaProvider renders nothing until native code reports insets; the package ships a mock.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -84,4 +85,6 @@ jest.mock('react-native-fbsdk-next', () => ({
 
 afterEach(() => {
   resetPortOverrides();
+  // Services keep what they learnt (ids, the signed-in state) for the process; each test starts afresh.
+  resetSingletons();
 });

@@ -7,26 +7,25 @@ import { GlobalProvider } from './providers/global_provider';
 import { MainProvider } from './providers/main/main_provider';
 import { firebasePort } from './platform/firebase';
 import { OverlayProvider } from './providers/overlay_provider';
-import { ProviderScope, type HolderFactory } from './providers/provider_scope';
+import { ProviderScope, provide, type HolderEntry } from './providers/provider_scope';
 import { SearchProvider } from './providers/search/search_provider';
 import { WebviewProvider } from './providers/webview_provider';
-import { fallbackLinkRouter } from './route_table/fallback_link_router';
+import { connectAppHooks } from './app_hooks';
 import { holderContext } from './route_table/holder_context';
 import { RouteTable } from './route_table/route_table';
 import { Log } from './utils/log';
-import { LumenoNavigator } from './utils/lumeno_navigator';
 import { NavigatorHost } from './utils/navigation/navigator_host';
 import { OverlayHost } from './widgets/common/overlay_host';
 
-/** The app-wide state holders, outermost first: each can find the ones before it. */
-const ROOT_HOLDERS: readonly HolderFactory[] = [
-  () => new GlobalProvider(),
-  () => new OverlayProvider(),
-  () => new GlobalCartProvider(),
-  () => new MainProvider(),
-  (creation) => new CategoryProvider(holderContext(creation, undefined)),
-  () => new WebviewProvider(),
-  () => new SearchProvider(),
+/** The app-wide state holders; each is made when something first reads it. */
+const ROOT_HOLDERS: readonly HolderEntry[] = [
+  provide(GlobalProvider, () => new GlobalProvider()),
+  provide(OverlayProvider, () => new OverlayProvider()),
+  provide(GlobalCartProvider, () => new GlobalCartProvider()),
+  provide(MainProvider, () => new MainProvider()),
+  provide(CategoryProvider, (creation) => new CategoryProvider(holderContext(creation, undefined))),
+  provide(WebviewProvider, () => new WebviewProvider()),
+  provide(SearchProvider, () => new SearchProvider()),
 ];
 
 const APP_TITLE = '루메노';
@@ -45,7 +44,7 @@ function reportScreen(name: string): void {
 export function MyApp() {
   Log.debug('airbridge main build');
   useState(() => {
-    LumenoNavigator.setLinkRouter(fallbackLinkRouter);
+    connectAppHooks();
     return true;
   });
   return (

@@ -1,23 +1,7 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { useHolderScope, type HolderType } from './provider_scope';
-
-/** The route a page was opened with, as the route table read it. */
-export interface RouteInfo {
-  readonly name: string;
-  readonly args: Readonly<Record<string, unknown>>;
-}
-
-/**
- * What a page hands to services and to the navigator: it finds holders by type,
- * knows its own route and tells whether the page is still on screen.
- */
-export interface BuildContext {
-  read<T>(type: HolderType<T>): T;
-  readonly mounted: boolean;
-  readonly route: RouteInfo | undefined;
-}
-
-export const RouteInfoContext = createContext<RouteInfo | undefined>(undefined);
+import { useContext, useEffect, useRef, useState } from 'react';
+import type { BuildContext } from '../utils/build_context';
+import { RouteInfoContext } from '../utils/navigation/route_info_context';
+import { useHolderScope } from './provider_scope';
 
 /** The calling page's context object; stable for the page's life. */
 export function useBuildContext(): BuildContext {

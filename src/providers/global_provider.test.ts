@@ -1,8 +1,11 @@
 /** @jest-environment node */
+import { act, render, screen } from '@testing-library/react-native';
 import Database from 'better-sqlite3';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createElement } from 'react';
+import { Text } from 'react-native';
 import { AuthorizationModel } from '../models/authentication/authorization_model';
 import { PhoneNumberAuthModel } from '../models/common/phone_number_auth_model';
 import { airbridgePort } from '../platform/airbridge';
@@ -27,12 +30,14 @@ import { AirbridgeService } from '../services/airbridge_service';
 import { AmplitudeService } from '../services/amplitude_service';
 import { HttpService } from '../services/http_service';
 import { testBuildContext } from '../test_support/test_build_context';
+import { installTestServiceHooks } from '../test_support/test_service_hooks';
 import { DBHelper } from '../utils/db_helper';
 import { Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
-import type { BuildContext } from './build_context';
+import type { BuildContext } from '../utils/build_context';
 import { GlobalProvider } from './global_provider';
 import { OverlayProvider } from './overlay_provider';
+import { HolderScope, HolderScopeContext, useWatch } from './provider_scope';
 
 const REFRESH = '/user/v1/auth/refresh';
 const STORED = 'refresh-stored-51c2';
@@ -84,6 +89,7 @@ beforeEach(() => {
   HttpService.reset();
   AmplitudeService.reset();
   AirbridgeService.reset();
+  installTestServiceHooks(GlobalProvider);
   provider = new GlobalProvider();
   context = testBuildContext([provider, new OverlayProvider()]);
   clearAndGo = jest.spyOn(LumenoNavigator, 'clearAndGoNamed').mockResolvedValue();
@@ -244,6 +250,24 @@ describe('GlobalProvider.afterLogin and logout', () => {
     );
     expect(await DBHelper.instance.getValue()).toBe(RENEWED);
     expect(storedRows()).toHaveLength(1);
+  });
+
+  it('rebuilds a view that watches the signed-in state after sign-in and after sign-out', async () => {
+    function Greeting() {
+      const global = useWatch(GlobalProvider);
+      return createElement(Text, null, global.isLogin ? `member ${global.userInfo?.idx}` : 'guest');
+    }
+    const scope = new HolderScope(null);
+    scope.add(provider);
+    render(createElement(HolderScopeContext.Provider, { value: scope }, createElement(Greeting)));
+    expect(screen.getByText('guest')).toBeTruthy();
+    await act(() => provider.afterLogin(context, answer(STORED)));
+    expect(screen.getByText('member 1001')).toBeTruthy();
+    expect(provider.webUserAgent).toContain(WEB_KEY);
+    await act(() => provider.logout());
+    expect(screen.getByText('guest')).toBeTruthy();
+    // Whoever rebuilds on sign-out already reads a user agent without the member's key.
+    expect(provider.webUserAgent).not.toContain(WEB_KEY);
   });
 
   it('refuses an answer without a member or a token', async () => {

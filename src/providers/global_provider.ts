@@ -17,16 +17,16 @@ import { LoginService } from '../services/authentication/login_service';
 import { HttpService } from '../services/http_service';
 import { HomeService } from '../services/main/home_service';
 import { MemberService } from '../services/member/member_service';
-import { SignedInStateType } from '../services/signed_in_state';
 import { DBHelper } from '../utils/db_helper';
 import { Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
-import type { BuildContext } from './build_context';
+import type { BuildContext } from '../utils/build_context';
 import { ChangeNotifier } from './change_notifier';
 
 /**
  * The signed-in member, the tokens, the app's version and the web pages' user agent.
- * Only `logout` tells listeners of a change; the rest is read when needed.
+ * Listeners are told when the session changes: after a sign-in (also the silent one of
+ * a token renewal) and on sign-out.
  */
 export class GlobalProvider extends ChangeNotifier {
   userInfo: UserInfoModel | undefined;
@@ -103,7 +103,8 @@ export class GlobalProvider extends ChangeNotifier {
     }
 
     this.setRefreshToken(stored);
-    const renewed = await HttpService.instance.getAccessToken(context, this);
+    // Start-up has no call of its own that would tell the member the network failed.
+    const renewed = await HttpService.instance.getAccessToken(context, this, { showToast: true });
     if (renewed === null) {
       await LumenoNavigator.clearAndGoNamed(context, '/login', { arguments: loginArgs });
     } else if (redirectUrl === undefined) {
@@ -147,6 +148,8 @@ export class GlobalProvider extends ChangeNotifier {
     void quietly(firebase.setUserProperty('name', answer.name ?? null));
 
     await this.initializeApp();
+    // A page that shows the member (or sends the user agent) rebuilds with the new session.
+    this.notifyListeners();
   }
 
   async logout(): Promise<void> {
@@ -161,6 +164,8 @@ export class GlobalProvider extends ChangeNotifier {
       .logout()
       .catch((error: unknown) => Log.debug(`push external id not removed :: ${errorName(error)}`));
     AirbridgeService.instance.sendLogOutEvent();
+    // The pages' user agent loses its "key" at once: the rebuild below only renews the rest.
+    this.webUserAgent = this.fullAgent;
     this.initializeApp().catch((error: unknown) => Log.debug(`user agent not rebuilt :: ${errorName(error)}`));
     this.notifyListeners();
   }
@@ -203,9 +208,6 @@ export class GlobalProvider extends ChangeNotifier {
     return confirmed;
   }
 }
-
-// The services find this holder by the class it names here (they cannot import it).
-SignedInStateType.register(GlobalProvider);
 
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;

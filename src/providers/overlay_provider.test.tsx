@@ -5,9 +5,10 @@ import { LumenoNavigator } from '../utils/lumeno_navigator';
 import { NavigatorHost } from '../utils/navigation/navigator_host';
 import type { RouteFactory } from '../utils/navigation/route_factory';
 import { OverlayHost } from '../widgets/common/overlay_host';
-import { useBuildContext, type BuildContext } from './build_context';
+import type { BuildContext } from '../utils/build_context';
+import { useBuildContext } from './build_context';
 import { OverlayProvider } from './overlay_provider';
-import { ProviderScope, useRead } from './provider_scope';
+import { ProviderScope, provide, useRead } from './provider_scope';
 
 let context: BuildContext;
 let overlay: OverlayProvider;
@@ -31,7 +32,7 @@ const routes: RouteFactory = {
 
 function mountApp() {
   render(
-    <ProviderScope create={[() => new OverlayProvider()]}>
+    <ProviderScope create={[provide(OverlayProvider, () => new OverlayProvider())]}>
       <Probe />
       <NavigatorHost factory={routes} basePath="" title="Lumeno" />
       <OverlayHost />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { OverlayTiming } from '../constants/overlay_timing';
 import { Log } from '../utils/log';
-import type { BuildContext } from './build_context';
+import type { BuildContext } from '../utils/build_context';
 import { ChangeNotifier } from './change_notifier';
 import type { OverlayEntry } from './overlay_entry';
 import { newOverlayId } from './overlay_id';

@@ -1,11 +1,11 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { HolderType } from '../utils/build_context';
 import type { ChangeNotifier } from './change_notifier';
 
-// Holders are found by their class. A scope holds the holders it created, in creation
-// order, and falls back to the scope above it.
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type HolderType<T> = abstract new (...args: any[]) => T;
+// Holders are found by their class. A scope knows how to make each of its holders and
+// makes one only when something first reads it: a holder's constructor may start a
+// request, which must not happen for a page that never looks at that holder. A type the
+// scope does not know is looked for in the scope above.
 
 export class HolderNotFoundError extends Error {
   constructor(typeName: string) {
@@ -14,19 +14,49 @@ export class HolderNotFoundError extends Error {
   }
 }
 
-export class HolderScope {
+/** What a holder factory may read while it runs: the holders of its scope and above. */
+export interface HolderCreationContext {
+  read<T>(type: HolderType<T>): T;
+  readonly mounted: boolean;
+}
+
+/** How a scope makes one of its holders. */
+export interface HolderEntry<T extends object = object> {
+  readonly type: HolderType<T>;
+  readonly create: (context: HolderCreationContext) => T;
+}
+
+/** The entry for `type`: `create` runs when the holder is first read. */
+export function provide<T extends object>(type: HolderType<T>, create: (context: HolderCreationContext) => T): HolderEntry<T> {
+  return { type, create };
+}
+
+const CREATING = Symbol('creating');
+
+export class HolderScope implements HolderCreationContext {
+  private readonly entries = new Map<HolderType<unknown>, HolderEntry>();
+  /** The holders made so far, in the order they were made. */
   private readonly holders = new Map<HolderType<unknown>, unknown>();
   private alive = true;
 
-  constructor(readonly parent: HolderScope | null) {}
+  constructor(
+    readonly parent: HolderScope | null,
+    entries: readonly HolderEntry[] = [],
+  ) {
+    for (const entry of entries) this.entries.set(entry.type, entry);
+  }
 
+  /** Puts a holder that is already made into the scope (tests, caller-built pages). */
   add(holder: object): void {
     this.holders.set(holder.constructor as HolderType<unknown>, holder);
   }
 
   find<T>(type: HolderType<T>): T | undefined {
-    const own = this.holders.get(type);
-    if (own !== undefined) return own as T;
+    const made = this.holders.get(type);
+    if (made === CREATING) throw new Error(`${type.name} reads itself while it is being created`);
+    if (made !== undefined) return made as T;
+    const entry = this.entries.get(type);
+    if (entry !== undefined && this.alive) return this.make(type, entry) as T;
     return this.parent?.find(type);
   }
 
@@ -36,11 +66,17 @@ export class HolderScope {
     return found;
   }
 
+  /** True when the holder of that type has been made in this scope. */
+  isCreated(type: HolderType<unknown>): boolean {
+    const made = this.holders.get(type);
+    return made !== undefined && made !== CREATING;
+  }
+
   get mounted(): boolean {
     return this.alive;
   }
 
-  /** Disposes the holders of this scope, newest first. */
+  /** Disposes the holders this scope made, newest first. */
   close(): void {
     this.alive = false;
     for (const holder of [...this.holders.values()].reverse()) {
@@ -49,31 +85,34 @@ export class HolderScope {
     }
     this.holders.clear();
   }
+
+  private make(type: HolderType<unknown>, entry: HolderEntry): unknown {
+    this.holders.set(type, CREATING);
+    try {
+      const holder = entry.create(this);
+      // Re-inserted so the map's order is the order of completion: a holder made while
+      // another one's factory runs is disposed after it.
+      this.holders.delete(type);
+      this.holders.set(type, holder);
+      return holder;
+    } catch (error) {
+      this.holders.delete(type);
+      throw error;
+    }
+  }
 }
 
 export const HolderScopeContext = createContext<HolderScope | null>(null);
 
-/** What a holder factory may read while the scope is being built. */
-export interface HolderCreationContext {
-  read<T>(type: HolderType<T>): T;
-  readonly mounted: boolean;
-}
-
-export type HolderFactory = (context: HolderCreationContext) => object;
-
 export interface ProviderScopeProps {
-  /** Factories run once, in this order; each may read the holders made before it. */
-  create: readonly HolderFactory[];
+  /** How to make the scope's holders; each is made when first read and lives as long as the scope. */
+  create: readonly HolderEntry[];
   children?: ReactNode;
 }
 
 export function ProviderScope({ create, children }: ProviderScopeProps) {
   const parent = useContext(HolderScopeContext);
-  const [scope] = useState(() => {
-    const made = new HolderScope(parent);
-    for (const factory of create) made.add(factory(made));
-    return made;
-  });
+  const [scope] = useState(() => new HolderScope(parent, create));
   useEffect(() => () => scope.close(), [scope]);
   return <HolderScopeContext.Provider value={scope}>{children}</HolderScopeContext.Provider>;
 }

@@ -16,6 +16,7 @@ import { SearchHomeProvider } from '../providers/search/search_home_provider';
 import { SearchResultProvider } from '../providers/search/search_result_provider';
 import { placeholder } from './placeholder';
 import type { RouteRow } from './route_row';
+import { pageHolder } from './resolved_page';
 
 /** E-mail sign-up: the only kind the "/join" route opens. */
 const EMAIL_SIGN_UP = 4;
@@ -24,13 +25,13 @@ const EMAIL_SIGN_UP = 4;
 export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
   [
     '/lumenoLogin',
-    ({ args }) => placeholder('Login', { redirectUrl: args.optText('redirectUrl', '/main') }, [() => new LoginProvider()]),
+    ({ args }) => placeholder('Login', { redirectUrl: args.optText('redirectUrl', '/main') }, [pageHolder(LoginProvider, () => new LoginProvider())]),
   ],
   [
     '/join',
     ({ args, property }) =>
       placeholder('Join', { redirectUrl: args.text('redirectUrl'), signUpType: EMAIL_SIGN_UP, property }, [
-        () => new JoinProvider(),
+        pageHolder(JoinProvider, () => new JoinProvider()),
       ]),
   ],
   [
@@ -38,42 +39,42 @@ export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Route
     ({ args, property }) => {
       const tabIndex = args.optInt('tabIndex', 0);
       if (!args.has('keyword')) {
-        return placeholder('SearchHome', { tabIndex }, [(context) => new SearchHomeProvider(context)]);
+        return placeholder('SearchHome', { tabIndex }, [pageHolder(SearchHomeProvider, (context) => new SearchHomeProvider(context))]);
       }
       const keyword = args.text('keyword');
       return placeholder('SearchResult', { keyword, tabIndex, property }, [
-        () => new ProductConditionProvider({ keyword }),
-        () => new ProductListProvider(),
-        () => new ArticleProvider(),
-        () => new PhotoProvider(),
-        (context) => new SearchResultProvider(context, tabIndex, keyword),
+        pageHolder(ProductConditionProvider, () => new ProductConditionProvider({ keyword })),
+        pageHolder(ProductListProvider, () => new ProductListProvider()),
+        pageHolder(ArticleProvider, () => new ArticleProvider()),
+        pageHolder(PhotoProvider, () => new PhotoProvider()),
+        pageHolder(SearchResultProvider, (context) => new SearchResultProvider(context, tabIndex, keyword)),
       ]);
     },
   ],
-  ['/cart', ({ property }) => placeholder('CartView', { property }, [(context) => new CartProvider(context)])],
-  ['/settings', () => placeholder('SettingView', { title: '설정' }, [() => new SettingProvider()])],
+  ['/cart', ({ property }) => placeholder('CartView', { property }, [pageHolder(CartProvider, (context) => new CartProvider(context))])],
+  ['/settings', () => placeholder('SettingView', { title: '설정' }, [pageHolder(SettingProvider, () => new SettingProvider())])],
   [
     '/settings/notification',
     ({ property }) =>
       placeholder('NotificationSettingView', { property, title: '알림 설정' }, [
-        (context) => new NotificationSettingProvider(context),
+        pageHolder(NotificationSettingProvider, (context) => new NotificationSettingProvider(context)),
       ]),
   ],
   [
     '/product',
     ({ idxText }) =>
       placeholder('ProductView', { idx: idxText, title: '상품상세' }, [
-        (context) => new ProductProvider(context, idxText),
-        () => new ProductOptionProvider(),
-        () => new ProductReviewProvider(),
+        pageHolder(ProductProvider, (context) => new ProductProvider(context, idxText)),
+        pageHolder(ProductOptionProvider, () => new ProductOptionProvider()),
+        pageHolder(ProductReviewProvider, () => new ProductReviewProvider()),
       ]),
   ],
   [
     '/lumentv',
     ({ idxText, property }) =>
-      placeholder('LumenTvView', { idx: idxText, property, title: '루멘TV' }, [(context) => new HomeProvider(context)]),
+      placeholder('LumenTvView', { idx: idxText, property, title: '루멘TV' }, [pageHolder(HomeProvider, (context) => new HomeProvider(context))]),
   ],
-  ['/brand', ({ property, idx }) => placeholder('BrandView', { property }, [(context) => new BrandProvider(context, idx)])],
+  ['/brand', ({ property, idx }) => placeholder('BrandView', { property }, [pageHolder(BrandProvider, (context) => new BrandProvider(context, idx))])],
   [
     '/product/category',
     ({ args, property }) =>

@@ -1,4 +1,4 @@
-import type { BuildContext, RouteInfo } from '../providers/build_context';
+import type { BuildContext, RouteInfo } from '../utils/build_context';
 import type { HolderCreationContext } from '../providers/provider_scope';
 
 /** The context a state holder is created with: its scope so far, on the route it belongs to. */

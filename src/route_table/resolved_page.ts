@@ -1,8 +1,15 @@
 import type { ReactElement } from 'react';
-import type { BuildContext } from '../providers/build_context';
+import type { BuildContext, HolderType } from '../utils/build_context';
 
-/** Creates one of a page's own state holders; it can read the holders made before it. */
-export type PageHolder = (context: BuildContext) => object;
+/** One of a page's own state holders: made with the page's context when first read. */
+export interface PageHolder<T extends object = object> {
+  readonly type: HolderType<T>;
+  readonly create: (context: BuildContext) => T;
+}
+
+export function pageHolder<T extends object>(type: HolderType<T>, create: (context: BuildContext) => T): PageHolder<T> {
+  return { type, create };
+}
 
 /** A route's page as the table builds it from the arguments. */
 export interface ResolvedPage {
@@ -10,7 +17,7 @@ export interface ResolvedPage {
   readonly page: string;
   /** What the view is constructed with. */
   readonly props: Readonly<Record<string, unknown>>;
-  /** The page's own state holders, in creation order. */
+  /** The page's own state holders. */
   readonly holders: readonly PageHolder[];
   build(): ReactElement;
 }

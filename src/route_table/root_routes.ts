@@ -5,6 +5,7 @@ import { LoginProvider } from '../providers/authentication/login_provider';
 import { InitializeApp } from '../screens/initialize_app';
 import { placeholder } from './placeholder';
 import type { RouteRow } from './route_row';
+import { pageHolder } from './resolved_page';
 
 /** The start-up route and the two routes that enter without a transition. */
 export const rootRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
@@ -15,11 +16,11 @@ export const rootRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRo
       placeholder(
         'MainController',
         { property, tabIndex: args.optInt('tabIndex', 0), disablePopup: args.optBool('disablePopup', false) },
-        [() => new TabContentProvider(), (context) => new TabCommerceProvider(context)],
+        [pageHolder(TabContentProvider, () => new TabContentProvider()), pageHolder(TabCommerceProvider, (context) => new TabCommerceProvider(context))],
       ),
   ],
   [
     '/login',
-    ({ args }) => placeholder('Login', { redirectUrl: args.optText('redirectUrl', '/main') }, [() => new LoginProvider()]),
+    ({ args }) => placeholder('Login', { redirectUrl: args.optText('redirectUrl', '/main') }, [pageHolder(LoginProvider, () => new LoginProvider())]),
   ],
 ]);

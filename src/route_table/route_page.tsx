@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import type { JsonMap } from '../models/json';
-import { RouteInfoContext, type RouteInfo } from '../providers/build_context';
-import { ProviderScope, type HolderFactory } from '../providers/provider_scope';
+import type { RouteInfo } from '../utils/build_context';
+import { RouteInfoContext } from '../utils/navigation/route_info_context';
+import { ProviderScope, provide, type HolderEntry } from '../providers/provider_scope';
 import { EmptyPage } from '../screens/common/empty_page';
 import { Log } from '../utils/log';
 import { holderContext } from './holder_context';
@@ -25,8 +26,8 @@ export function RoutePage({ name, args, fromUrl }: RoutePageProps) {
       return null;
     }
   });
-  const [holders] = useState<readonly HolderFactory[]>(() =>
-    (resolved?.holders ?? []).map((make) => (creation) => make(holderContext(creation, route))),
+  const [holders] = useState<readonly HolderEntry[]>(() =>
+    (resolved?.holders ?? []).map(({ type, create }) => provide(type, (creation) => create(holderContext(creation, route)))),
   );
   return (
     <RouteInfoContext.Provider value={route}>

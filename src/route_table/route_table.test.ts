@@ -1,7 +1,7 @@
 import { PageViewPropertyModel } from '../models/common/page_view_property_model';
 import type { JsonMap } from '../models/json';
 import { ProductProvider } from '../providers/commerce/product/product_provider';
-import { HolderScope } from '../providers/provider_scope';
+import { HolderScope, provide } from '../providers/provider_scope';
 import { SearchResultProvider } from '../providers/search/search_result_provider';
 import { holderContext } from './holder_context';
 import { resolveRoute } from './resolve_route';
@@ -15,12 +15,13 @@ function open(name: string, args?: Record<string, unknown>) {
   return resolveRoute(name, table.prepare(name, args).args).page;
 }
 
-/** Creates the page's own holders the way its route does, in order. */
+/** The page's own holders in a scope of their own, made when read, as its route makes them. */
 function createHolders(name: string, args: Record<string, unknown>): HolderScope {
-  const scope = new HolderScope(null);
   const route = { name, args: {} };
-  for (const make of open(name, args).holders) scope.add(make(holderContext(scope, route)));
-  return scope;
+  return new HolderScope(
+    null,
+    open(name, args).holders.map(({ type, create }) => provide(type, (creation) => create(holderContext(creation, route)))),
+  );
 }
 
 describe('RouteTable', () => {
@@ -119,7 +120,7 @@ describe('RouteTable', () => {
     expect(resolveRoute(name, prepared.args).page.page).toBe('EmptyPage');
   });
 
-  it('creates the search result holders in an order in which each finds the ones it reads', () => {
+  it('makes the search result holders so that each finds the ones it reads', () => {
     const scope = createHolders('/search', { keyword: '소파', tabIndex: 1 });
     const result = scope.read(SearchResultProvider);
     expect([result.keyword, result.tabIndex]).toEqual(['소파', 1]);

@@ -3,6 +3,7 @@ import { EventView } from '../screens/content/event_view';
 import { MemberAddressProvider } from '../providers/member/member_address_provider';
 import { placeholder } from './placeholder';
 import type { RouteRow } from './route_row';
+import { pageHolder } from './resolved_page';
 
 const noArgs = (page: string): RouteRow => () => placeholder(page, {});
 const idxTextOnly = (page: string): RouteRow => ({ idxText }) => placeholder(page, { idx: idxText });
@@ -15,7 +16,7 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
   ['/webview/member/profile', noArgs('MemberProfileView')],
   [
     '/webview/member/address',
-    ({ property }) => placeholder('MemberAddressView', { property }, [() => new MemberAddressProvider()]),
+    ({ property }) => placeholder('MemberAddressView', { property }, [pageHolder(MemberAddressProvider, () => new MemberAddressProvider())]),
   ],
   ['/webview/member/review', noArgs('MemberReviewView')],
   ['/webview/member/alarm', noArgs('MemberAlarmView')],

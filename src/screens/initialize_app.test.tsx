@@ -16,7 +16,7 @@ import { urlLauncherPort } from '../platform/url_launcher';
 import { FakeUrlLauncher } from '../platform/url_launcher/url_launcher.fake';
 import { GlobalProvider } from '../providers/global_provider';
 import { OverlayProvider } from '../providers/overlay_provider';
-import { ProviderScope } from '../providers/provider_scope';
+import { ProviderScope, provide } from '../providers/provider_scope';
 import { AmplitudeService } from '../services/amplitude_service';
 import { FacebookEventService } from '../services/facebook_event_service';
 import { HttpService } from '../services/http_service';
@@ -25,6 +25,7 @@ import { LumenoNavigator } from '../utils/lumeno_navigator';
 import { NavigatorHost } from '../utils/navigation/navigator_host';
 import type { RouteFactory } from '../utils/navigation/route_factory';
 import { InitializeApp } from './initialize_app';
+import { installTestServiceHooks } from '../test_support/test_service_hooks';
 
 const UPDATE = '/home/v1/app/update/and';
 const MENU = '/home/v1/app/menu';
@@ -52,7 +53,7 @@ let restoreLog: () => void;
 function start(info: Partial<AppInfo> = {}) {
   appInfoPort.override(new FakeAppInfo({ version: '2.3.0', buildNumber: '230', ...info }));
   render(
-    <ProviderScope create={[() => new GlobalProvider(), () => new OverlayProvider()]}>
+    <ProviderScope create={[provide(GlobalProvider, () => new GlobalProvider()), provide(OverlayProvider, () => new OverlayProvider())]}>
       <NavigatorHost factory={routes} basePath="" title="Lumeno" />
     </ProviderScope>,
   );
@@ -70,9 +71,7 @@ const events = () => amplitude.events().map(([name, props]) => [name, props?.Res
 beforeEach(() => {
   jest.useFakeTimers();
   restoreLog = Log.useSink(() => undefined);
-  HttpService.reset();
-  AmplitudeService.reset();
-  FacebookEventService.reset();
+  installTestServiceHooks(GlobalProvider);
   http = new FakeHttp().on('GET', UPDATE, { status: 204 }).on('GET', MENU, menu);
   httpPort.override(http);
   permissions = new FakePermissions();

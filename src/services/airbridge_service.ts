@@ -3,6 +3,7 @@ import type { UserInfoModel } from '../models/member/user_info_model';
 import { airbridgePort } from '../platform/airbridge';
 import type { AirbridgeEventOptions, AirbridgeUser } from '../platform/airbridge/types';
 import { Log } from '../utils/log';
+import { Singleton } from '../utils/singleton';
 
 /** One ordered item of a completed order, as far as attribution reads it. */
 type OrderedItem = {
@@ -30,19 +31,10 @@ const CURRENCY = 'KRW';
  * Attribution events (the SDK's standard ones and the app's own) and the current user.
  * Everything is fire-and-forget: the calls return at once and never fail their caller.
  */
-export class AirbridgeService {
-  private static _instance: AirbridgeService | undefined;
+export class AirbridgeService extends Singleton<AirbridgeService>() {
 
-  private constructor() {}
-
-  static get instance(): AirbridgeService {
-    AirbridgeService._instance ??= new AirbridgeService();
-    return AirbridgeService._instance;
-  }
-
-  /** Forgets the instance; tests start from a fresh SDK. */
-  static reset(): void {
-    AirbridgeService._instance = undefined;
+  private constructor() {
+    super();
   }
 
   sendJoinEvent(userInfo: UserInfoModel | undefined): void {

@@ -4,12 +4,12 @@ import { PageViewPropertyModel } from '../models/common/page_view_property_model
 import { UserInfoModel } from '../models/member/user_info_model';
 import { amplitudePort } from '../platform/amplitude';
 import { FakeAmplitude } from '../platform/amplitude/amplitude.fake';
-import type { BuildContext } from '../providers/build_context';
+import type { BuildContext } from '../utils/build_context';
 import { FakeSignedInState } from '../test_support/fake_signed_in_state';
 import { testBuildContext } from '../test_support/test_build_context';
 import { Log } from '../utils/log';
 import { AmplitudeService } from './amplitude_service';
-import { SignedInStateType } from './signed_in_state';
+import { installTestServiceHooks } from '../test_support/test_service_hooks';
 
 class AnalyticsSignedInState extends FakeSignedInState {}
 
@@ -38,7 +38,7 @@ const lastTrack = () => amplitude.events().at(-1);
 
 beforeEach(() => {
   AmplitudeService.reset();
-  SignedInStateType.use(AnalyticsSignedInState);
+  installTestServiceHooks(AnalyticsSignedInState);
   amplitude = new FakeAmplitude();
   amplitudePort.override(amplitude);
   state = new AnalyticsSignedInState();

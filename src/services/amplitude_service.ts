@@ -4,9 +4,11 @@ import type { PageViewPropertyModel } from '../models/common/page_view_property_
 import type { JsonMap } from '../models/json';
 import type { UserInfoModel } from '../models/member/user_info_model';
 import { amplitudePort } from '../platform/amplitude';
-import type { BuildContext } from '../providers/build_context';
+import type { BuildContext } from '../utils/build_context';
 import { Log } from '../utils/log';
-import { SignedInStateType, type SignedInState } from './signed_in_state';
+import { serviceHooks } from './service_hooks';
+import type { SignedInState } from './signed_in_state';
+import { Singleton } from '../utils/singleton';
 
 /** What analytics reads and writes on the signed-in state. */
 type AnalyticsState = Pick<SignedInState, 'fullAgent' | 'lastClickEvent'>;
@@ -15,25 +17,18 @@ type AnalyticsState = Pick<SignedInState, 'fullAgent' | 'lastClickEvent'>;
  * The one door to product analytics (the SDK instance "lumeno"). Page views and click
  * events are fire-and-forget: they return at once and never fail their caller.
  */
-export class AmplitudeService {
-  private static _instance: AmplitudeService | undefined;
-
+export class AmplitudeService extends Singleton<AmplitudeService>() {
   /** The SDK's device id, asked once per run; an absent answer is asked again next time. */
   private storedDeviceId: string | undefined;
+  /**
+   * Settles when the SDK has been set up. Events logged before that are queued by the SDK
+   * itself, but its ids exist only afterwards, so the id readers wait for it.
+   */
+  private readonly ready: Promise<void>;
 
   private constructor() {
-    // Events logged before the SDK is ready are queued by the SDK itself.
-    fireAndForget('init', () => amplitudePort.get().init(settings.amplitudeApiKey));
-  }
-
-  static get instance(): AmplitudeService {
-    AmplitudeService._instance ??= new AmplitudeService();
-    return AmplitudeService._instance;
-  }
-
-  /** Forgets the instance; tests start from a fresh SDK. */
-  static reset(): void {
-    AmplitudeService._instance = undefined;
+    super();
+    this.ready = settled('init', () => amplitudePort.get().init(settings.amplitudeApiKey));
   }
 
   /**
@@ -123,6 +118,7 @@ export class AmplitudeService {
 
   /** The SDK's current session id as decimal text, asked every time; rejects when the SDK fails. */
   async sessionId(): Promise<string | undefined> {
+    await this.ready;
     const id = await amplitudePort.get().getSessionId();
     return id === null ? undefined : String(id);
   }
@@ -130,14 +126,14 @@ export class AmplitudeService {
   /** The SDK's device id, asked once and then kept; rejects when the SDK fails. */
   async deviceId(): Promise<string | undefined> {
     if (this.storedDeviceId !== undefined) return this.storedDeviceId;
+    await this.ready;
     this.storedDeviceId = (await amplitudePort.get().getDeviceId()) ?? undefined;
     return this.storedDeviceId;
   }
 }
 
 function analyticsState(context: BuildContext): AnalyticsState {
-  // Found by the class the signed-in state named, as the API client finds it.
-  return context.read(SignedInStateType.get());
+  return serviceHooks().signedInState(context);
 }
 
 /**
@@ -158,11 +154,15 @@ function agentWithoutKey(fullAgent: string): string {
 
 /** Runs an SDK call whose outcome nobody waits for; its failure only reaches the debug log. */
 function fireAndForget(what: string, call: () => void | Promise<void>): void {
-  const report = (error: unknown) => Log.debug(`[amplitude] ${what} failed :: ${errorName(error)}`);
+  void settled(what, call);
+}
+
+/** Runs an SDK call; the promise settles when it has, and never rejects (a failure is logged). */
+async function settled(what: string, call: () => void | Promise<void>): Promise<void> {
   try {
-    call()?.catch(report);
+    await call();
   } catch (error) {
-    report(error);
+    Log.debug(`[amplitude] ${what} failed :: ${errorName(error)}`);
   }
 }
 

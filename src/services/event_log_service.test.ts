@@ -6,7 +6,7 @@ import { appInfoPort } from '../platform/app_info';
 import { FakeAppInfo } from '../platform/app_info/app_info.fake';
 import { httpPort } from '../platform/http';
 import { FakeHttp, type FakeHttpHandler } from '../platform/http/http.fake';
-import type { BuildContext } from '../providers/build_context';
+import type { BuildContext } from '../utils/build_context';
 import { OverlayProvider } from '../providers/overlay_provider';
 import { FakeSignedInState } from '../test_support/fake_signed_in_state';
 import { testBuildContext } from '../test_support/test_build_context';
@@ -14,7 +14,7 @@ import { Log } from '../utils/log';
 import { AmplitudeService } from './amplitude_service';
 import { EventLogService } from './event_log_service';
 import { HttpService } from './http_service';
-import { SignedInStateType } from './signed_in_state';
+import { installTestServiceHooks } from '../test_support/test_service_hooks';
 
 class MemberSignedInState extends FakeSignedInState {}
 
@@ -44,7 +44,7 @@ function answer(handler: FakeHttpHandler): void {
 beforeEach(() => {
   HttpService.reset();
   AmplitudeService.reset();
-  SignedInStateType.use(MemberSignedInState);
+  installTestServiceHooks(MemberSignedInState);
   http = new FakeHttp();
   httpPort.override(http);
   appInfoPort.override(new FakeAppInfo());

@@ -1,11 +1,12 @@
 import { v1 as uuidV1 } from 'uuid';
 import { settings } from '../config/settings';
 import { LumenoEvent } from '../models/common/lumeno_event';
-import type { BuildContext } from '../providers/build_context';
+import type { BuildContext } from '../utils/build_context';
 import { Log } from '../utils/log';
 import { AmplitudeService } from './amplitude_service';
 import { HttpService } from './http_service';
-import { SignedInStateType } from './signed_in_state';
+import { serviceHooks } from './service_hooks';
+import { Singleton } from '../utils/singleton';
 
 const RECEIVE_PATH = '/log/v1/receive';
 
@@ -14,19 +15,10 @@ const RECEIVE_PATH = '/log/v1/receive';
  * Records for the service's own event-log host. Fire-and-forget: `receive` never fails
  * its caller and does not wait for the host's answer.
  */
-export class EventLogService {
-  private static _instance: EventLogService | undefined;
+export class EventLogService extends Singleton<EventLogService>() {
 
-  private constructor() {}
-
-  static get instance(): EventLogService {
-    EventLogService._instance ??= new EventLogService();
-    return EventLogService._instance;
-  }
-
-  /** Forgets the instance. */
-  static reset(): void {
-    EventLogService._instance = undefined;
+  private constructor() {
+    super();
   }
 
   /**
@@ -39,7 +31,7 @@ export class EventLogService {
     try {
       const analytics = AmplitudeService.instance;
       const [deviceId, sessionId] = await Promise.all([analytics.deviceId(), analytics.sessionId()]);
-      const state = context.read(SignedInStateType.get());
+      const state = serviceHooks().signedInState(context);
       const event = new LumenoEvent({
         deviceId,
         eventAt: new Date(),

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../models/json';
 import { facebookPort } from '../platform/facebook';
 import { Log } from '../utils/log';
+import { Singleton } from '../utils/singleton';
 
 const CURRENCY = 'KRW';
 
@@ -11,19 +12,10 @@ const idListText = (list: readonly number[]): string => `[${list.join(', ')}]`;
  * Facebook app events. Everything is fire-and-forget: the calls return at once and
  * never fail their caller.
  */
-export class FacebookEventService {
-  private static _instance: FacebookEventService | undefined;
+export class FacebookEventService extends Singleton<FacebookEventService>() {
 
-  private constructor() {}
-
-  static get instance(): FacebookEventService {
-    FacebookEventService._instance ??= new FacebookEventService();
-    return FacebookEventService._instance;
-  }
-
-  /** Forgets the instance; tests start from a fresh SDK. */
-  static reset(): void {
-    FacebookEventService._instance = undefined;
+  private constructor() {
+    super();
   }
 
   /** Only after the user allowed tracking: advertiser tracking with id collection, and automatic events. */

@@ -6,7 +6,7 @@ import { FakeAppInfo } from '../platform/app_info/app_info.fake';
 import { httpPort } from '../platform/http';
 import { FakeHttp, type FakeHttpReply } from '../platform/http/http.fake';
 import type { HttpRequest } from '../platform/http/types';
-import type { BuildContext } from '../providers/build_context';
+import type { BuildContext } from '../utils/build_context';
 import { OverlayProvider } from '../providers/overlay_provider';
 import { FakeSignedInState } from '../test_support/fake_signed_in_state';
 import { testBuildContext } from '../test_support/test_build_context';
@@ -14,7 +14,7 @@ import { Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
 import { HttpService } from './http_service';
 import { LumenoException } from './lumeno_exception';
-import { SignedInStateType } from './signed_in_state';
+import { installTestServiceHooks } from '../test_support/test_service_hooks';
 
 const USER = settings.userApiHost;
 const REFRESH = '/user/v1/auth/refresh';
@@ -48,7 +48,7 @@ async function until(done: () => boolean): Promise<void> {
 beforeEach(() => {
   jest.useFakeTimers();
   HttpService.reset();
-  SignedInStateType.use(FakeSignedInState);
+  installTestServiceHooks(FakeSignedInState);
   http = new FakeHttp();
   httpPort.override(http);
   appInfoPort.override(new FakeAppInfo({ platform: 'android', osVersion: '14' }));
@@ -335,5 +335,82 @@ describe('HttpService diagnostic lines', () => {
         `internal server error 500 ${REFRESH}`,
       ]),
     );
+  });
+});
+
+describe('HttpService queries and form bodies', () => {
+  it.each([
+    ['texts and numbers, in map order', { keyword: '소파 세트', offset: 0, size: 30 }, 'keyword=%EC%86%8C%ED%8C%8C+%EC%84%B8%ED%8A%B8&offset=0&size=30'],
+    ['null and the empty text as the bare key', { keyword: '', minPrice: null, sort: 'Score' }, 'keyword&minPrice&sort=Score'],
+    ['a list as one pair per element; an empty list sends nothing', { categoryFilter: [12, 15], brands: [], category: '1&2' }, 'categoryFilter=12&categoryFilter=15&category=1%262'],
+    ['nothing for an undefined value', { a: undefined, b: 'x' }, 'b=x'],
+  ])('sends %s', async (_what, params, query) => {
+    http.on('GET', '/search/v1/product', { status: 200 });
+    await service().get(context, settings.searchApiHost, '/search/v1/product', { params });
+    expect(http.requests[0].url.split('?')[1] ?? '').toBe(query);
+  });
+
+  it('sends form fields URL-encoded with the form content type, and repeats them after a renewal', async () => {
+    state.signIn('a', 'r');
+    http.on('POST', '/user/v1/auth/login', [{ status: 401 }, { status: 200 }]).on('GET', REFRESH, renewed('a2', 'r2'));
+    await service().post(context, USER, '/user/v1/auth/login', { body: { email: 'kim@example.com', password: 'p w&=한' } });
+    const [first, , repeat] = http.requests;
+    for (const sent of [first, repeat]) {
+      expect(FakeHttp.bodyText(sent)).toBe('email=kim%40example.com&password=p+w%26%3D%ED%95%9C');
+      expect(header(sent, 'Content-Type')).toBe('application/x-www-form-urlencoded; charset=utf-8');
+    }
+    expect(http.requests[0].headers[0][0]).toBe('Content-Type');
+  });
+});
+
+describe('HttpService analytics ids', () => {
+  it('waits for the analytics SDK to be set up before it asks for the ids of the first request', async () => {
+    let setUp: () => void = () => undefined;
+    jest.spyOn(amplitude, 'init').mockImplementation(() => new Promise<void>((resolve) => (setUp = resolve)));
+    jest.spyOn(amplitude, 'getDeviceId').mockImplementation(async () => (amplitude.calls.some((c) => c.call === 'init') ? 'late' : null));
+    const asked = jest.spyOn(amplitude, 'getSessionId');
+    http.on('GET', '/p', { status: 200 });
+    const call = service().get(context, USER, '/p');
+    await until(() => true);
+    expect(asked).not.toHaveBeenCalled();
+    amplitude.calls.push({ call: 'init', args: [] });
+    setUp();
+    await call;
+    expect(header(http.requests[0], 'X-AMPLITUDE-DEVICE-ID')).toBe('late');
+    expect(header(http.requests[0], 'X-AMPLITUDE-SESSION-ID')).toBe('1767225600');
+  });
+});
+
+describe('HttpService slow renewals', () => {
+  it('gives up waiting after the request time, but keeps the late answer of the renewal', async () => {
+    state.signIn('a', 'r-old');
+    http.on('GET', REFRESH, { ...renewed('a-new', 'r-new'), delayMs: 25_000 });
+    const renewal = service().getAccessToken(context, state, { showToast: true });
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(await renewal).toBeNull();
+    expect(toasts()).toEqual(['네트워크 연결을 확인해 주세요.']);
+    expect(state.logins).toHaveLength(0);
+
+    // Meanwhile a second caller shares the renewal in flight rather than spend the token again.
+    const second = service().getAccessToken(context);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect((await second)?.token?.refreshToken).toBe('r-new');
+    expect(http.requestsTo('GET', REFRESH)).toHaveLength(1);
+    expect(state.logins).toHaveLength(1);
+    expect(state.refreshToken).toBe('r-new');
+  });
+
+  it.each([
+    ['a time-out', { fail: 'timeout', delayMs: 200_000 } as FakeHttpReply, ['네트워크 연결을 확인해 주세요.']],
+    ['no network', { fail: 'network' } as FakeHttpReply, ['네트워크 연결을 확인해 주세요.']],
+    ['a refusal (no toast: the network is fine)', { status: 401 } as FakeHttpReply, []],
+  ])('a renewal asked to tell the member says so after %s', async (_what, reply, expected) => {
+    state.signIn('a', 'r');
+    http.on('GET', REFRESH, reply);
+    const renewal = service().getAccessToken(context, state, { showToast: true });
+    await jest.advanceTimersByTimeAsync(200_000);
+    expect(await renewal).toBeNull();
+    expect(toasts()).toEqual(expected);
+    expect(state.logouts).toBe(0);
   });
 });

@@ -2,19 +2,27 @@ import { settings } from '../config/settings';
 import { AuthorizationModel } from '../models/authentication/authorization_model';
 import { LumenoError } from '../models/api/lumeno_error';
 import { JsonDecodingError, parseJsonMap, type JsonMap } from '../models/json';
-import { amplitudePort } from '../platform/amplitude';
 import { appInfoPort } from '../platform/app_info';
 import { httpPort } from '../platform/http';
 import { HttpNetworkError, HttpTimeoutError, type HttpAnswer, type HttpMethod } from '../platform/http/types';
-import type { BuildContext } from '../providers/build_context';
-import { OverlayProvider } from '../providers/overlay_provider';
+import type { BuildContext } from '../utils/build_context';
 import { Log } from '../utils/log';
-import { LumenoNavigator } from '../utils/lumeno_navigator';
+import { AmplitudeService } from './amplitude_service';
 import { LumenoException } from './lumeno_exception';
-import { SignedInStateType, type SignedInState } from './signed_in_state';
+import { serviceHooks } from './service_hooks';
+import type { SignedInState } from './signed_in_state';
+import { Singleton } from '../utils/singleton';
 
-export type QueryMap = Readonly<Record<string, string>>;
+/**
+ * One query value: a text or number is one pair; null or the empty text is the bare key
+ * without "="; a list is one pair per element, in order (an empty list sends nothing).
+ */
+export type QueryValue = string | number | null | readonly (string | number)[];
+/** Query parameters in the order they are sent. An undefined value sends nothing. */
+export type QueryMap = Readonly<Record<string, QueryValue | undefined>>;
 export type HeaderMap = Readonly<Record<string, string>>;
+/** Form fields, sent URL-encoded (UTF-8, a space as "+") as a POST body. */
+export type FormFields = Readonly<Record<string, string>>;
 
 export interface GetOptions {
   params?: QueryMap;
@@ -25,7 +33,8 @@ export interface GetOptions {
 }
 
 export interface PostOptions {
-  body?: string;
+  /** A JSON text, or form fields (which go out with the form content type). */
+  body?: string | FormFields;
   header?: HeaderMap;
   params?: QueryMap;
   showToast?: boolean;
@@ -63,6 +72,13 @@ type Header = [name: string, value: string];
 
 /** How long one request may take before the member is told to check the network. */
 const TIMEOUT_MS = 15_000;
+/**
+ * How long a token renewal may go on after its caller stopped waiting (at TIMEOUT_MS).
+ * The server may still renew, and then it has retired the token the app sent: the late
+ * answer is the only copy of the member's session, so it is kept when it comes.
+ */
+const RENEWAL_LIMIT_MS = 120_000;
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 const SERVER_ERROR = '서버 에러';
 const NETWORK_ERROR = '네트워크 연결을 확인해 주세요.';
 /** For an error answer whose body is not the service's error body. */
@@ -85,23 +101,14 @@ const utf8 = new TextDecoder('utf-8');
  * and turns every failure (error status, unreadable error body, time-out, no network)
  * into a `LumenoException` after at most one warning toast.
  */
-export class HttpService {
-  private static _httpService: HttpService | undefined;
+export class HttpService extends Singleton<HttpService>() {
 
   private provider: SignedInState | undefined;
   /** The renewal in flight: every 401 that arrives meanwhile waits for this one. */
-  private renewal: Promise<AuthorizationModel | null> | undefined;
+  private renewal: Promise<Renewal> | undefined;
 
-  private constructor() {}
-
-  static get instance(): HttpService {
-    HttpService._httpService ??= new HttpService();
-    return HttpService._httpService;
-  }
-
-  /** Forgets the instance and the kept signed-in state; tests start from a fresh client. */
-  static reset(): void {
-    HttpService._httpService = undefined;
+  private constructor() {
+    super();
   }
 
   get(context: BuildContext, host: string, path: string, options: GetOptions = {}): Promise<HttpAnswer> {
@@ -110,8 +117,15 @@ export class HttpService {
   }
 
   post(context: BuildContext, host: string, path: string, options: PostOptions = {}): Promise<HttpAnswer> {
-    const { body, header, params, showToast } = options;
-    return this.request(context, { method: 'POST', host, path, params, body, header, showToast, handleException: true }, 'first');
+    const { header, params, showToast } = options;
+    const form = typeof options.body === 'object';
+    const body = typeof options.body === 'object' ? formBody(options.body) : options.body;
+    const formHeader = form ? { 'Content-Type': FORM_CONTENT_TYPE, ...header } : header;
+    return this.request(
+      context,
+      { method: 'POST', host, path, params, body, header: formHeader, showToast, handleException: true },
+      'first',
+    );
   }
 
   put(context: BuildContext, host: string, path: string, options: PutOptions = {}): Promise<HttpAnswer> {
@@ -128,9 +142,9 @@ export class HttpService {
     return this.request(context, { method: 'DELETE', host, path, params, body, handleException: true }, 'first');
   }
 
-  /** The kept signed-in state; found in the context on first use. */
+  /** The kept signed-in state; found from the context on first use. */
   getProvider(context: BuildContext): SignedInState {
-    this.provider ??= context.read(SignedInStateType.get());
+    this.provider ??= serviceHooks().signedInState(context);
     return this.provider;
   }
 
@@ -138,17 +152,27 @@ export class HttpService {
    * Renews the access token with the stored refresh token; the new sign-in answer, or
    * null when the renewal failed. Calls made while a renewal is in flight share it:
    * refresh tokens are single-use, so a second renewal with the same token would fail
-   * and sign the member out.
+   * and sign the member out. A renewal whose answer takes longer than a request may
+   * gives null to its callers but goes on, and its late answer still signs the member in.
+   * `showToast` tells the member when the renewal failed for the network (the start-up
+   * sign-in has no call of its own that would).
    */
-  getAccessToken(context: BuildContext, provider: SignedInState = this.getProvider(context)): Promise<AuthorizationModel | null> {
-    if (this.renewal !== undefined) return this.renewal;
-    const renewal = this.renew(context, provider);
-    this.renewal = renewal;
-    const settle = () => {
-      if (this.renewal === renewal) this.renewal = undefined;
-    };
-    renewal.then(settle, settle);
-    return renewal;
+  async getAccessToken(
+    context: BuildContext,
+    provider: SignedInState = this.getProvider(context),
+    { showToast = false }: { showToast?: boolean } = {},
+  ): Promise<AuthorizationModel | null> {
+    if (this.renewal === undefined) {
+      const renewal = this.renew(context, provider);
+      this.renewal = renewal;
+      const settle = () => {
+        if (this.renewal === renewal) this.renewal = undefined;
+      };
+      renewal.then(settle, settle);
+    }
+    const outcome = await withinRequestTime(this.renewal);
+    if (outcome === 'network' && showToast) serviceHooks().showWarningToast(context, NETWORK_ERROR);
+    return typeof outcome === 'object' ? outcome : null;
   }
 
   /** The error body of a failed answer, else null. Shows nothing; an invalid body raises the decoding error. */
@@ -160,9 +184,10 @@ export class HttpService {
   async _preRequest(context: BuildContext, host: string): Promise<Header[]> {
     const provider = this.getProvider(context);
     // An analytics SDK that fails gives no ids; it must not fail the request.
+    const analytics = AmplitudeService.instance;
     const [deviceId, sessionId] = await Promise.all([
-      amplitudePort.get().getDeviceId().catch(() => null),
-      amplitudePort.get().getSessionId().catch(() => null),
+      analytics.deviceId().catch(() => undefined),
+      analytics.sessionId().catch(() => undefined),
     ]);
     const { platform, osVersion } = await appInfoPort.get().getAppInfo();
     const headers: Header[] = [
@@ -171,8 +196,8 @@ export class HttpService {
       ['X-APP-BUILD-NUMBER', provider.buildNumber],
       ['X-PLATFORM', platform === 'ios' ? 'ios' : 'and'],
     ];
-    if (deviceId !== null) headers.push(['X-AMPLITUDE-DEVICE-ID', deviceId]);
-    if (sessionId !== null) headers.push(['X-AMPLITUDE-SESSION-ID', String(sessionId)]);
+    if (deviceId !== undefined) headers.push(['X-AMPLITUDE-DEVICE-ID', deviceId]);
+    if (sessionId !== undefined) headers.push(['X-AMPLITUDE-SESSION-ID', sessionId]);
     headers.push(['X-OS-VERSION', osVersion ?? '']);
     if (provider.isLogin && provider.token !== undefined && this.isOwnApiHost(host)) {
       headers.push(['X-AUTH-TOKEN', provider.token.accessToken]);
@@ -183,7 +208,8 @@ export class HttpService {
   _generateUri(host: string, path: string, params?: QueryMap): URL {
     const secure = host.startsWith('https://');
     const uri = new URL(`${secure ? 'https' : 'http'}://${host.slice(secure ? 8 : 7)}${path}`);
-    for (const [name, value] of Object.entries(params ?? {})) uri.searchParams.append(name, value);
+    const query = queryText(params);
+    if (query !== '') uri.search = query;
     return uri;
   }
 
@@ -213,7 +239,7 @@ export class HttpService {
     } else if (status === 403) {
       const provider = this.getProvider(context);
       provider.logout().catch((error: unknown) => Log.debug(`global logout failed :: ${errorName(error)}`));
-      void LumenoNavigator.clearAndGoNamed(context, '/login');
+      serviceHooks().openLogin(context);
     } else if (status >= 400 && status <= 499) {
       // Error bodies may echo what was sent (e-mail, phone number): status and path only.
       Log.debug(`client error ${status} ${call.path}`);
@@ -223,9 +249,9 @@ export class HttpService {
   }
 
   async _getException(context: BuildContext, answer: HttpAnswer, showToast: boolean | undefined): Promise<LumenoException> {
-    const overlay = context.read(OverlayProvider);
+    const { showWarningToast } = serviceHooks();
     if (answer.status >= 500 && answer.status <= 599) {
-      void overlay.showWarningToast(context, SERVER_ERROR);
+      showWarningToast(context, SERVER_ERROR);
       return new LumenoException(SERVER_ERROR);
     }
     let message: string;
@@ -238,7 +264,7 @@ export class HttpService {
       Log.debug(`error body unreadable ${answer.status}`);
       message = UNKNOWN_ERROR;
     }
-    if (showToast !== false) void overlay.showWarningToast(context, message);
+    if (showToast !== false) showWarningToast(context, message);
     return new LumenoException(message);
   }
 
@@ -252,8 +278,10 @@ export class HttpService {
     const headers = layOver(await this._preRequest(context, call.host), call.header);
     if (call.body !== undefined) withCharset(headers);
     const params = call.method === 'PUT' ? undefined : call.params;
+    const paramNames = Object.keys(params ?? {}).join(', ');
+    const headerNames = headers.map(([name]) => name).join(', ');
     for (const prefix of LOG_PREFIX[call.method]) {
-      Log.debug(`${prefix}${call.host}${call.path} params: [${Object.keys(params ?? {}).join(', ')}] headers: [${headers.map(([name]) => name).join(', ')}]`);
+      Log.debug(`${prefix}${call.host}${call.path} params: [${paramNames}] headers: [${headerNames}]`);
     }
 
     let answer: HttpAnswer;
@@ -263,13 +291,13 @@ export class HttpService {
         url: this._generateUri(call.host, call.path, params).toString(),
         headers,
         body: call.body === undefined ? undefined : new TextEncoder().encode(call.body),
-        timeoutMs: TIMEOUT_MS,
+        timeoutMs: attempt === 'renewal' ? RENEWAL_LIMIT_MS : TIMEOUT_MS,
       });
     } catch (error) {
       if (!(error instanceof HttpTimeoutError || error instanceof HttpNetworkError)) throw error;
       Log.debug(`network failure ${error.name} ${call.path}`);
-      if (call.showToast !== false) void context.read(OverlayProvider).showWarningToast(context, NETWORK_ERROR);
-      throw new LumenoException(NETWORK_ERROR);
+      if (call.showToast !== false) serviceHooks().showWarningToast(context, NETWORK_ERROR);
+      throw new RequestNetworkError(NETWORK_ERROR);
     }
 
     await this._postRequest(context, answer, call, attempt);
@@ -278,7 +306,7 @@ export class HttpService {
     throw await this._getException(context, answer, call.showToast);
   }
 
-  private async renew(context: BuildContext, provider: SignedInState): Promise<AuthorizationModel | null> {
+  private async renew(context: BuildContext, provider: SignedInState): Promise<Renewal> {
     // The session this renewal belongs to. A sign-in or sign-out while it runs makes
     // its outcome stale: it must neither sign out nor replace the newer session.
     const sentToken = provider.refreshToken;
@@ -299,29 +327,74 @@ export class HttpService {
         'renewal',
       );
     } catch (error) {
-      if (error instanceof LumenoException) return null;
+      if (error instanceof RequestNetworkError) return 'network';
+      if (error instanceof LumenoException) return 'refused';
       throw error;
     }
     if (answer.status === 404) {
       if (isCurrent()) await provider.logout();
       else Log.debug('token renewal refused for an earlier session; the current one stays');
-      return null;
+      return 'refused';
     }
-    if (!isSuccess(answer.status)) return null;
-    if (!isCurrent()) return null;
+    if (!isSuccess(answer.status)) return 'refused';
+    if (!isCurrent()) return 'refused';
     let model: AuthorizationModel;
     try {
       model = AuthorizationModel.fromJson(this._convertToJson(answer.body));
     } catch (error) {
       if (!(error instanceof JsonDecodingError)) throw error;
       Log.debug('token renewal answer unreadable');
-      return null;
+      return 'refused';
     }
     // Without a member and tokens there is nothing to sign in with.
-    if (model.userInfo === undefined || model.token === undefined) return null;
+    if (model.userInfo === undefined || model.token === undefined) return 'refused';
     await provider.afterLogin(context, model);
     return model;
   }
+}
+
+/** A renewal's outcome: the new sign-in, or why there is none. */
+type Renewal = AuthorizationModel | 'network' | 'refused';
+
+/** A failure without an answer; the caller sees a `LumenoException` with the network message. */
+class RequestNetworkError extends LumenoException {}
+
+/**
+ * The renewal's outcome if it comes within the time a request may take, else 'network'
+ * (the renewal itself goes on; see RENEWAL_LIMIT_MS).
+ */
+function withinRequestTime(renewal: Promise<Renewal>): Promise<Renewal> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<Renewal>((resolve) => {
+    timer = setTimeout(() => resolve('network'), TIMEOUT_MS);
+  });
+  return Promise.race([renewal, late]).finally(() => clearTimeout(timer));
+}
+
+/** The query text of `params`, form-encoded, in map order (see `QueryValue`). */
+function queryText(params: QueryMap | undefined): string {
+  const pairs: string[] = [];
+  for (const [name, value] of Object.entries(params ?? {})) {
+    if (value === undefined) continue;
+    const values = Array.isArray(value) ? value : [value];
+    for (const one of values as readonly (string | number | null)[]) {
+      if (one === null || one === '') pairs.push(formEncode(name));
+      else pairs.push(`${formEncode(name)}=${formEncode(String(one))}`);
+    }
+  }
+  return pairs.join('&');
+}
+
+/** Form fields as a body text, in map order. */
+function formBody(fields: FormFields): string {
+  return Object.entries(fields)
+    .map(([name, value]) => `${formEncode(name)}=${formEncode(value)}`)
+    .join('&');
+}
+
+/** One form component: UTF-8, a space as "+", reserved characters percent-encoded. */
+function formEncode(text: string): string {
+  return new URLSearchParams([['', text]]).toString().slice(1);
 }
 
 function isSuccess(status: number): boolean {

@@ -1,11 +1,11 @@
 import { httpPort } from '../platform/http';
 import { FakeHttp } from '../platform/http/http.fake';
-import type { BuildContext } from '../providers/build_context';
+import type { BuildContext } from '../utils/build_context';
 import { OverlayProvider } from '../providers/overlay_provider';
 import { HttpService } from '../services/http_service';
-import { SignedInStateType } from '../services/signed_in_state';
 import { FakeSignedInState } from './fake_signed_in_state';
 import { testBuildContext } from './test_build_context';
+import { installTestServiceHooks } from './test_service_hooks';
 
 export interface FakeApi {
   /** The scripted HTTP of the running test. */
@@ -26,7 +26,7 @@ export function fakeApiForEachTest(): FakeApi {
   beforeEach(() => {
     jest.useFakeTimers();
     HttpService.reset();
-    SignedInStateType.register(FakeSignedInState);
+    installTestServiceHooks(FakeSignedInState);
     http = new FakeHttp();
     httpPort.override(http);
     overlay = new OverlayProvider();

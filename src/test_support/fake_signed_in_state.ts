@@ -2,7 +2,7 @@ import type { AuthorizationModel } from '../models/authentication/authorization_
 import { TokenModel } from '../models/authentication/token_model';
 import type { AmplitudeClickEventModel } from '../models/common/amplitude_click_event_model';
 import type { UserInfoModel } from '../models/member/user_info_model';
-import type { BuildContext } from '../providers/build_context';
+import type { BuildContext } from '../utils/build_context';
 import type { SignedInState } from '../services/signed_in_state';
 
 /** The signed-in state as far as the API client sees it; it records sign-ins and sign-outs. */

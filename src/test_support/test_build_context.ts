@@ -1,4 +1,4 @@
-import type { BuildContext, RouteInfo } from '../providers/build_context';
+import type { BuildContext, RouteInfo } from '../utils/build_context';
 import { HolderScope } from '../providers/provider_scope';
 
 /** A page context for service tests: it finds exactly the holders it was given. */

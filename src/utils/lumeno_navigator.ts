@@ -1,14 +1,11 @@
 import type { ReactElement } from 'react';
-import type { CommunityTab } from '../constants/community_tab';
-import type { ContentTab } from '../constants/content_tab';
-import { MainTab } from '../constants/main_tab';
 import type { PageViewPropertyModel } from '../models/common/page_view_property_model';
-import type { BuildContext } from '../providers/build_context';
-import { MainProvider } from '../providers/main/main_provider';
+import type { BuildContext } from './build_context';
 import { Log } from './log';
 import type { LinkRouter } from './navigation/link_router';
 import { PageStack, type NewPage, type StopTest } from './navigation/page_stack';
 import type { StackEntry } from './navigation/stack_entry';
+import type { TabSwitch, TabSwitcher } from './navigation/tab_switcher';
 
 /** Route arguments: text keys, JSON-encodable values (models through their `toJson`). */
 export type RouteArguments = Record<string, unknown>;
@@ -19,13 +16,6 @@ export interface NamedPushOptions {
   property?: PageViewPropertyModel;
 }
 
-export interface TabSwitch {
-  mainTab?: MainTab;
-  contentTab?: ContentTab;
-  communityTab?: CommunityTab;
-  commerceTabIndex?: number;
-}
-
 /**
  * The app's only way to change pages. Named pushes go through the route table, which
  * checks their arguments first: a push it can't read rejects and leaves the stack as
@@ -33,6 +23,7 @@ export interface TabSwitch {
  */
 export class LumenoNavigator {
   private static linkRouter: LinkRouter | undefined;
+  private static tabSwitcher: TabSwitcher | undefined;
 
   private constructor() {}
 
@@ -44,6 +35,11 @@ export class LumenoNavigator {
   /** The URL router and generic web screen that `navigate` opens links with. */
   static setLinkRouter(router: LinkRouter): void {
     LumenoNavigator.linkRouter = router;
+  }
+
+  /** The main screen's tabs, which going back to the main screen switches. */
+  static setTabSwitcher(switcher: TabSwitcher): void {
+    LumenoNavigator.tabSwitcher = switcher;
   }
 
   /** Pushes a page the caller built; completes with the page's result when it is popped. */
@@ -122,7 +118,7 @@ export class LumenoNavigator {
     if (targetRouteName === undefined && predicate === undefined) {
       throw new Error('backNamed needs a targetRouteName or a predicate');
     }
-    switchTabs(context, tabs);
+    LumenoNavigator.tabSwitcher?.switchTabs(context, tabs);
     const stop: StopTest = predicate
       ? (entry) => predicate(entry)
       : (entry, isFirst) => {
@@ -151,9 +147,9 @@ export class LumenoNavigator {
 
   /** Shows Home and pushes the order-complete page right above the main screen. */
   static backHomeAndGo(context: BuildContext, page: ReactElement): void {
-    const controller = context.read(MainProvider).mainTabController;
-    if (!controller) throw new Error('backHomeAndGo needs the main screen, which has not started');
-    controller.animateTo(MainTab.HOME.idx);
+    if (LumenoNavigator.tabSwitcher?.showHome(context) !== true) {
+      throw new Error('backHomeAndGo needs the main screen, which has not started');
+    }
     void PageStack.instance.pushAndRemoveUntil(built('/order/complete', page, 'page'), removalUntil('/main', '/main'));
   }
 
@@ -239,12 +235,4 @@ function removalUntil(stop: string, goName: string): StopTest {
     Log.developer(`[Navigator] Back ${entry.name ?? 'none'}`);
     return false;
   };
-}
-
-function switchTabs(context: BuildContext, { mainTab, contentTab, communityTab, commerceTabIndex }: TabSwitch): void {
-  const main = context.read(MainProvider);
-  if (mainTab) main.mainTabController?.animateTo(mainTab.idx);
-  if (contentTab) main.tabContentProvider.setIndex(contentTab.idx);
-  if (commerceTabIndex !== undefined) main.tabCommerceProvider.setIndex(commerceTabIndex);
-  if (communityTab) main.communityTabController?.animateTo(communityTab.name === 'STORY' ? 1 : 0);
 }

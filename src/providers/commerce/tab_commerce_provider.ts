@@ -1,4 +1,4 @@
-import type { BuildContext } from '../build_context';
+import type { BuildContext } from '../../utils/build_context';
 import { ChangeNotifier } from '../change_notifier';
 
 /** The Store tab's state: which store sub-tab is selected. */

@@ -1,21 +1,18 @@
 import { settings } from '../../config/settings';
 import { AuthorizationModel } from '../../models/authentication/authorization_model';
 import { JsonDecodingError, parseJsonMap } from '../../models/json';
-import type { BuildContext } from '../../providers/build_context';
+import type { BuildContext } from '../../utils/build_context';
 import { Log } from '../../utils/log';
 import { HttpService } from '../http_service';
+import { Singleton } from '../../utils/singleton';
 
 const utf8 = new TextDecoder('utf-8');
 
 /** Sign-in calls of the user API host. */
-export class LoginService {
-  private static _instance: LoginService | undefined;
+export class LoginService extends Singleton<LoginService>() {
 
-  private constructor() {}
-
-  static get instance(): LoginService {
-    LoginService._instance ??= new LoginService();
-    return LoginService._instance;
+  private constructor() {
+    super();
   }
 
   /**

@@ -1,20 +1,17 @@
 import { settings } from '../../config/settings';
 import { AppMainTabModel } from '../../models/home/app_main_tab_model';
 import { parseJsonMap, type JsonMap } from '../../models/json';
-import type { BuildContext } from '../../providers/build_context';
+import type { BuildContext } from '../../utils/build_context';
 import { HttpService } from '../http_service';
+import { Singleton } from '../../utils/singleton';
 
 const utf8 = new TextDecoder('utf-8');
 
 /** App-level calls of the home API host. */
-export class HomeService {
-  private static _instance: HomeService | undefined;
+export class HomeService extends Singleton<HomeService>() {
 
-  private constructor() {}
-
-  static get instance(): HomeService {
-    HomeService._instance ??= new HomeService();
-    return HomeService._instance;
+  private constructor() {
+    super();
   }
 
   /**

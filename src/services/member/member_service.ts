@@ -1,20 +1,17 @@
 import { settings } from '../../config/settings';
 import { PhoneNumberAuthModel } from '../../models/common/phone_number_auth_model';
 import { parseJsonMap } from '../../models/json';
-import type { BuildContext } from '../../providers/build_context';
+import type { BuildContext } from '../../utils/build_context';
 import { HttpService } from '../http_service';
+import { Singleton } from '../../utils/singleton';
 
 const utf8 = new TextDecoder('utf-8');
 
 /** Member calls of the user API host. */
-export class MemberService {
-  private static _instance: MemberService | undefined;
+export class MemberService extends Singleton<MemberService>() {
 
-  private constructor() {}
-
-  static get instance(): MemberService {
-    MemberService._instance ??= new MemberService();
-    return MemberService._instance;
+  private constructor() {
+    super();
   }
 
   /** Sends a confirmation code to the number; the answer says which code to confirm. */

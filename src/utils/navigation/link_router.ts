@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { PageViewPropertyModel } from '../../models/common/page_view_property_model';
-import type { BuildContext } from '../../providers/build_context';
+import type { BuildContext } from '../build_context';
 
 /**
  * What `LumenoNavigator.navigate` needs to open a link: the URL router and the

@@ -10,7 +10,8 @@ import {
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createContext, useContext, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { RouteInfoContext, type RouteInfo } from '../../providers/build_context';
+import type { RouteInfo } from '../build_context';
+import { RouteInfoContext } from './route_info_context';
 import { createWebLinking } from './create_web_linking';
 import { PageStack } from './page_stack';
 import type { RouteFactory } from './route_factory';

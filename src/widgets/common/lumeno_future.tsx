@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useBuildContext, type BuildContext } from '../../providers/build_context';
+import { useBuildContext } from '../../providers/build_context';
+import type { BuildContext } from '../../utils/build_context';
 
 export interface LumenoFutureProps<T> {
   future: Promise<T | null | undefined>;

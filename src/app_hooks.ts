@@ -1,0 +1,46 @@
+import { GlobalProvider } from './providers/global_provider';
+import { MainProvider } from './providers/main/main_provider';
+import { OverlayProvider } from './providers/overlay_provider';
+import { fallbackLinkRouter } from './route_table/fallback_link_router';
+import { installServiceHooks } from './services/service_hooks';
+import type { BuildContext } from './utils/build_context';
+import { Log } from './utils/log';
+import { LumenoNavigator } from './utils/lumeno_navigator';
+import type { TabSwitch } from './utils/navigation/tab_switcher';
+import { MainTab } from './constants/main_tab';
+
+/**
+ * Connects the lower layers to the app above them, once, before the first page: the
+ * services get the signed-in state, the toasts and the way to the sign-in page, and the
+ * navigator gets the URL router and the main screen's tabs.
+ */
+export function connectAppHooks(): void {
+  installServiceHooks({
+    signedInState: (context) => context.read(GlobalProvider),
+    showWarningToast: (context, message) => {
+      void context.read(OverlayProvider).showWarningToast(context, message);
+    },
+    openLogin: (context) => {
+      LumenoNavigator.clearAndGoNamed(context, '/login').catch((error: unknown) =>
+        Log.debug(`sign-in page not opened :: ${error instanceof Error ? error.name : typeof error}`),
+      );
+    },
+  });
+  LumenoNavigator.setLinkRouter(fallbackLinkRouter);
+  LumenoNavigator.setTabSwitcher({ switchTabs, showHome });
+}
+
+function switchTabs(context: BuildContext, { mainTab, contentTab, communityTab, commerceTabIndex }: TabSwitch): void {
+  const main = context.read(MainProvider);
+  if (mainTab) main.mainTabController?.animateTo(mainTab.idx);
+  if (contentTab) main.tabContentProvider.setIndex(contentTab.idx);
+  if (commerceTabIndex !== undefined) main.tabCommerceProvider.setIndex(commerceTabIndex);
+  if (communityTab) main.communityTabController?.animateTo(communityTab.name === 'STORY' ? 1 : 0);
+}
+
+function showHome(context: BuildContext): boolean {
+  const controller = context.read(MainProvider).mainTabController;
+  if (!controller) return false;
+  controller.animateTo(MainTab.HOME.idx);
+  return true;
+}
