@@ -25,7 +25,8 @@ export function resolveRoute(
 ): ResolvedRoute {
   const args = new RouteArgs(name, copy, fromUrl);
   const property = args.property();
-  if (logArguments) Log.debug(`route arguments : ${JSON.stringify(copy)}`);
+  // Names only: values are addresses with their queries, search words and ids.
+  if (logArguments) Log.debug(`route arguments : [${Object.keys(copy).join(', ')}]`);
   const webview = firstSegment(name) === 'webview';
   const idx = args.idx();
   const row = rootRoutes.get(name) ?? commonRoutes.get(name) ?? (webview ? webviewRoutes.get(name) : undefined);

@@ -7,6 +7,7 @@ import { holderContext } from './holder_context';
 import { resolveRoute } from './resolve_route';
 import { RouteArgumentError } from './route_argument_error';
 import { RouteTable } from './route_table';
+import { Log } from '../utils/log';
 
 const table = RouteTable.instance;
 
@@ -124,6 +125,15 @@ describe('RouteTable', () => {
     const scope = createHolders('/search', { keyword: '소파', tabIndex: 1 });
     const result = scope.read(SearchResultProvider);
     expect([result.keyword, result.tabIndex]).toEqual(['소파', 1]);
+  });
+
+  it('logs the names of the arguments of a push, never their values', () => {
+    const lines: string[] = [];
+    const restore = Log.useSink((_channel, line) => lines.push(line));
+    table.prepare('/webview/new', { url: 'https://shop.example/p?token=SECRET-1', keyword: '비밀-SECRET-2' });
+    restore();
+    expect(lines).toContain('route arguments : [url, keyword]');
+    expect(lines.join('\n')).not.toContain('SECRET');
   });
 
   it('reads arguments that came back from a web address as text', () => {
