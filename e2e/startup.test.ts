@@ -97,9 +97,10 @@ describe('start-up', () => {
     assert.equal(paths('/user/v1/auth/refresh') + paths('/home/v1/app/menu'), 0, 'the sequence stopped');
   });
 
-  it('a version check that times out still leads on to "/login"', async () => {
+  it('a version check that times out says so, and still leads on to "/login"', async () => {
     h.service.faults.add({ path: '/home/v1/app/update/and', delayMs: 15_500 });
     await page.goto(h.appUrl);
+    await page.getByText('네트워크 연결을 확인해 주세요.').waitFor({ timeout: 30_000 });
     await page.waitForURL(/\/app\/login$/, { timeout: 30_000 });
   });
 });
