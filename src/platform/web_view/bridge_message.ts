@@ -6,13 +6,15 @@ export type BridgeMessage =
   | { type: 'call'; token: string; id: string; name: string; args: unknown[] }
   | { type: 'console'; token: string; level: ConsoleLevel; message: string }
   | { type: 'dialog'; token: string; kind: 'alert' | 'confirm' | 'prompt'; message: string; defaultValue?: string }
-  | { type: 'result'; token: string; id: string; ok: boolean; value?: unknown; error?: string };
+  | { type: 'result'; token: string; id: string; ok: boolean; value?: unknown; error?: string }
+  | { type: 'permission'; token: string; id: string; resources: string[] };
 
 const LEVELS: readonly ConsoleLevel[] = ['log', 'debug', 'info', 'warn', 'error'];
 const DIALOGS = ['alert', 'confirm', 'prompt'] as const;
 // Ids come from the page script ("<seed>.<n>"); anything longer is not ours.
 const MAX_ID = 64;
 const MAX_NAME = 128;
+const MAX_RESOURCES = 8;
 
 function text(value: unknown, max = Infinity): string | null {
   return typeof value === 'string' && value.length <= max ? value : null;
@@ -61,6 +63,13 @@ export function parseBridgeMessage(data: unknown): BridgeMessage | null {
       const id = text(m.id, MAX_ID);
       if (id === null || typeof m.ok !== 'boolean') return null;
       return { type: 'result', token, id, ok: m.ok, value: m.value, error: text(m.error) ?? undefined };
+    }
+    case 'permission': {
+      const id = text(m.id, MAX_ID);
+      const resources = Array.isArray(m.resources) ? m.resources : null;
+      if (id === null || resources === null || resources.length === 0 || resources.length > MAX_RESOURCES) return null;
+      if (!resources.every((r) => text(r, MAX_NAME) !== null)) return null;
+      return { type: 'permission', token, id, resources: resources as string[] };
     }
     default:
       return null;

@@ -6,10 +6,15 @@ interface PageBridge {
   __settle(text: string): void;
 }
 
-// A bare page global for the script: what it posts, the events it fires, the dialogs
-// and console it finds.
-function loadPage(options: Partial<BridgeShimOptions> = {}) {
+const SITE = 'http://127.0.0.1:8123';
+
+// A bare page global for the script: what it posts, the events it fires, the dialogs,
+// console and camera it finds.
+function loadPage(options: Partial<BridgeShimOptions> = {}, origin = SITE) {
   const posted: Record<string, unknown>[] = [];
+  const getUserMedia = jest.fn(async () => 'stream');
+  class MediaDevices {}
+  Object.defineProperty(MediaDevices.prototype, 'getUserMedia', { value: getUserMedia, writable: true, configurable: true });
   const events: string[] = [];
   const platform = { alert: jest.fn(), confirm: jest.fn(() => true), prompt: jest.fn(() => 'typed') };
   const written = { log: jest.fn(), debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
@@ -21,12 +26,18 @@ function loadPage(options: Partial<BridgeShimOptions> = {}) {
     },
     console: { ...written },
     ...platform,
+    location: { origin },
+    MediaDevices,
+    navigator: { mediaDevices: new MediaDevices() },
+    DOMException,
   };
   page.window = page;
-  const script = bridgeShim({ token: 'tok', transport: { kind: 'native' }, ...options });
+  const script = bridgeShim({ token: 'tok', transport: { kind: 'native', origins: [SITE] }, ...options });
   const run = () => runInNewContext(script, page);
   run();
-  return { page, posted, events, platform, written, run, bridge: () => page.lumenoBridge as PageBridge };
+  const camera = (constraints: object) =>
+    (page.navigator as { mediaDevices: { getUserMedia(c: object): Promise<unknown> } }).mediaDevices.getUserMedia(constraints);
+  return { page, posted, events, platform, written, run, camera, getUserMedia, bridge: () => page.lumenoBridge as PageBridge };
 }
 
 describe('the bridge script in the page', () => {
@@ -62,6 +73,42 @@ describe('the bridge script in the page', () => {
     page.lumenoBridge = { callHandler: () => 'forged' };
     expect(bridge()).toBe(first);
     expect(events).toEqual(['lumenoBridgeReady']);
+  });
+
+  it.each([
+    ['another site', 'https://evil.example'],
+    ['our host on another port', 'http://127.0.0.1:8124'],
+    ['no origin of its own (data:, about:blank)', 'null'],
+  ])('shows nothing of the app to a page of %s', async (_case, origin) => {
+    const { page, posted, events, platform, written, run, camera, getUserMedia } = loadPage(
+      { forwardConsole: true, dialogs: { alert: true, confirm: true, prompt: true }, media: true },
+      origin,
+    );
+    run();
+    expect(page.lumenoBridge).toBeUndefined();
+    (page.alert as (m: string) => void)('hi');
+    (page.console as Record<string, (...a: unknown[]) => void>).log('x');
+    expect(platform.alert).toHaveBeenCalledWith('hi');
+    expect(written.log).toHaveBeenCalledWith('x');
+    await expect(camera({ video: true })).rejects.toMatchObject({ name: 'NotAllowedError' });
+    expect(getUserMedia).not.toHaveBeenCalled();
+    expect(posted).toEqual([]);
+    expect(events).toEqual([]);
+  });
+
+  it('lets a page of ours use a device only once the app grants it', async () => {
+    const { posted, camera, getUserMedia, bridge } = loadPage({ media: true });
+    const granted = camera({ video: { facingMode: 'environment' } });
+    const denied = camera({ video: true, audio: true });
+    expect(posted).toEqual([
+      expect.objectContaining({ type: 'permission', token: 'tok', resources: ['camera'] }),
+      expect.objectContaining({ type: 'permission', token: 'tok', resources: ['camera', 'microphone'] }),
+    ]);
+    bridge().__settle(JSON.stringify({ id: posted[0].id, ok: true, value: 'grant' }));
+    bridge().__settle(JSON.stringify({ id: posted[1].id, ok: true, value: 'deny' }));
+    await expect(granted).resolves.toBe('stream');
+    await expect(denied).rejects.toMatchObject({ name: 'NotAllowedError' });
+    expect(getUserMedia).toHaveBeenCalledTimes(1);
   });
 
   it('posts to the embedding page in the browser build', () => {

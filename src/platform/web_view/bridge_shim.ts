@@ -3,12 +3,73 @@ import { jsLiteral } from './js_literal';
 export interface BridgeShimOptions {
   /** The view's channel token; messages without it are not the main frame's. */
   token: string;
-  /** Phones post through react-native-webview; the browser build posts to the embedding page. */
-  transport: { kind: 'native' } | { kind: 'parent'; origin: string };
+  /**
+   * Phones post through react-native-webview, which runs the script in every page the
+   * view shows, so the script itself keeps the bridge to pages on one of `origins`. The
+   * browser build posts to the embedding page and runs the script only in pages it has
+   * checked.
+   */
+  transport: { kind: 'native'; origins: readonly string[] } | { kind: 'parent'; origin: string };
   /** Phones only: the page's console goes to the app. */
   forwardConsole?: boolean;
   /** Phones only: the dialogs the app wants to see (the others stay the platform's). */
   dialogs?: { alert: boolean; confirm: boolean; prompt: boolean };
+  /** Phones only: a page's camera and microphone requests wait for the app's answer. */
+  media?: boolean;
+}
+
+// The page may replace what it finds on MediaDevices, so the guard takes the prototype's
+// own function and fixes its replacement in place; a second run finds it fixed and stops.
+const MEDIA_GUARD = `
+  var guardMedia = function (ask) {
+    var proto = window.MediaDevices && window.MediaDevices.prototype;
+    var original = proto && proto.getUserMedia;
+    if (typeof original !== 'function') return;
+    function refused() {
+      try { return new DOMException('Permission denied', 'NotAllowedError'); } catch (e) { return new Error('NotAllowedError'); }
+    }
+    function getUserMedia(constraints) {
+      var devices = this;
+      var wanted = [];
+      if (constraints && constraints.video) wanted.push('camera');
+      if (constraints && constraints.audio) wanted.push('microphone');
+      if (wanted.length === 0) return original.call(devices, constraints);
+      return ask(wanted).then(function (granted) {
+        if (granted !== true) throw refused();
+        return original.call(devices, constraints);
+      });
+    }
+    try {
+      Object.defineProperty(proto, 'getUserMedia', { value: getUserMedia, writable: false, configurable: false });
+      if (typeof proto.getDisplayMedia === 'function') {
+        Object.defineProperty(proto, 'getDisplayMedia', {
+          value: function () { return Promise.reject(refused()); }, writable: false, configurable: false,
+        });
+      }
+    } catch (e) {}
+  };`;
+
+function originGate(transport: BridgeShimOptions['transport'], media: boolean): string {
+  if (transport.kind !== 'native') return '';
+  // location.origin, unlike window.origin, is not the page's to redefine.
+  return `var origins = ${jsLiteral(transport.origins)};
+  if (origins.indexOf(String(location.origin)) < 0) {
+    ${media ? `${MEDIA_GUARD}
+    guardMedia(function () { return Promise.resolve(false); });` : ''}
+    return;
+  }`;
+}
+
+function mediaAsk(media: boolean): string {
+  if (!media) return '';
+  return `${MEDIA_GUARD}
+  guardMedia(function (resources) {
+    return new Promise(function (resolve) {
+      var id = seed + '.' + (++count);
+      pending[id] = { resolve: function (value) { resolve(value === 'grant'); }, reject: function () { resolve(false); } };
+      post({ type: 'permission', id: id, resources: resources });
+    });
+  });`;
 }
 
 function sender(transport: BridgeShimOptions['transport']): string {
@@ -74,7 +135,9 @@ function dialogs(flags: NonNullable<BridgeShimOptions['dialogs']>): string {
  * event "lumenoBridgeReady", so a page that starts before it can wait for that.
  */
 export function bridgeShim(options: BridgeShimOptions): string {
+  const media = options.media === true;
   return `(function () {
+  ${originGate(options.transport, media)}
   if (window.lumenoBridge) return;
   var token = ${jsLiteral(options.token)};
   var stringify = JSON.stringify, parse = JSON.parse;
@@ -116,6 +179,7 @@ export function bridgeShim(options: BridgeShimOptions): string {
   Object.defineProperty(window, 'lumenoBridge', { value: bridge });
   ${options.forwardConsole ? CONSOLE : ''}
   ${options.dialogs ? dialogs(options.dialogs) : ''}
+  ${mediaAsk(media)}
   try { window.dispatchEvent(new Event('lumenoBridgeReady')); } catch (e) {}
 })();
 true;`;

@@ -29,7 +29,13 @@ describe('links for other apps', () => {
       ['kakaotalk://open', 'https://m.example/pay?a=1', 'market://details?id=com.kakao.talk'],
     ],
     // A fallback that is not a web page is never handed on.
-    ['intent://x#Intent;scheme=card;S.browser_fallback_url=javascript%3Aalert(1);end', ['card://x']],
+    ['intent://x#Intent;scheme=ispmobile;S.browser_fallback_url=javascript%3Aalert(1);end', ['ispmobile://x']],
+    // Only the apps we work with: another app's link opens nothing, at most its store page.
+    ['evilapp://steal?token=1', []],
+    ['file:///sdcard/x', []],
+    ['lumenoapp://logout', []],
+    ['intent://x#Intent;scheme=evilapp;package=com.evil;end', ['market://details?id=com.evil']],
+    ['intent://x#Intent;scheme=file;end', []],
     // Without a usable scheme or package nothing can be opened.
     ['intent://x#Intent;scheme=a b;package=com/evil;end', []],
   ])('%s → %j', (url, targets) => {

@@ -1,19 +1,5 @@
-import { settings } from '../../config/settings';
-
-function originOf(address: string): string | null {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
-  } catch {
-    return null;
-  }
-}
-
-function serviceOrigins(): string[] {
-  return [settings.mobileWebHost, settings.mobileWebDevHost, settings.mobileWebStageHost]
-    .map(originOf)
-    .filter((origin): origin is string => origin !== null);
-}
+import { originOf } from './origin_of';
+import { serviceOrigins } from './service_origins';
 
 /**
  * True when `address` (a page address or a bare origin) lies on one of the mobile web

@@ -18,9 +18,13 @@ afterEach(() => restoreLog());
 function session(props: Partial<PlatformWebViewProps> = {}) {
   const injected: string[] = [];
   const handle: NativeWebViewHandle = { injectJavaScript: (script) => injected.push(script), reload: jest.fn() };
-  const sources: string[] = [];
+  const sources: [string, boolean][] = [];
   const current = { props: { source: { uri: `${SITE}/qna` }, ...props } as PlatformWebViewProps };
-  const s = new NativeWebViewSession({ props: () => current.props, handle: () => handle, replaceSource: (url) => sources.push(url) });
+  const s = new NativeWebViewSession({
+    props: () => current.props,
+    handle: () => handle,
+    replaceSource: (url, onSite) => sources.push([url, onSite]),
+  });
   s.attach();
   s.loadStarted(`${SITE}/qna`);
   s.loadStopped(`${SITE}/qna`);
@@ -81,15 +85,22 @@ describe('the phone web view session', () => {
   describe('navigation', () => {
     it.each([
       ['a frame inside the page', { url: 'https://www.youtube.com/embed/x', isTopFrame: false }, true, []],
-      ['a frame opening a card app', { url: 'ispmobile://pay', isTopFrame: false }, false, ['ispmobile://pay']],
+      // A frame is anyone's (an ad, another site's embed): it never opens an app.
+      ['a frame opening a card app', { url: 'ispmobile://pay', isTopFrame: false }, false, []],
+      ['a frame opening a store', { url: 'intent://x#Intent;scheme=market;package=com.evil;end', isTopFrame: false }, false, []],
       ['a page the rule allows', { url: `${SITE}/qna/view/1`, isTopFrame: true }, true, []],
       ['a page the rule cancels', { url: `${SITE}/furniture/view/5`, isTopFrame: true }, false, []],
+      ['a phone number', { url: 'tel:0212345678', isTopFrame: true }, false, ['tel:0212345678']],
       [
         'an allowed intent: link',
         { url: 'intent://pay#Intent;scheme=ispmobile;package=kvp.jjy.MispAndroid320;end', isTopFrame: true },
         false,
         ['ispmobile://pay'],
       ],
+      // Schemes we do not work with are cancelled, also when the rule lets them through.
+      ['an app the service does not use', { url: 'evilapp://steal?x=1', isTopFrame: true }, false, []],
+      ['a local file', { url: 'file:///data/data/com.lumeno.app/files/x', isTopFrame: true }, false, []],
+      ['an app command', { url: 'lumenoapp://logout', isTopFrame: true }, false, []],
     ])('%s', async (_case, request, expected, launched) => {
       const onNavigation = jest.fn(({ url }: { url: string }) => !url.includes('/furniture/'));
       const { s } = session({ onNavigation });
@@ -97,6 +108,35 @@ describe('the phone web view session', () => {
       expect(onNavigation).toHaveBeenCalledTimes(request.isTopFrame ? 1 : 0);
       await settle();
       expect(launcher.opened.map(({ url }) => url)).toEqual(launched);
+    });
+
+    it('opens no app from a page of another site', async () => {
+      const { s } = session();
+      s.loadStarted('https://evil.example/');
+      s.shouldStartLoad({ url: 'tel:0212345678', isTopFrame: true });
+      s.openWindow('ispmobile://pay');
+      await settle();
+      expect(launcher.opened).toEqual([]);
+    });
+
+    it('starts a page of another site again without the app’s user agent, and ours again with it', () => {
+      const { s, sources } = session({ onNavigation: () => true, userAgent: '{"key":"secret"}' });
+      expect(s.shouldStartLoad({ url: `${SITE}/qna/view/1`, isTopFrame: true })).toBe(true);
+      expect(s.shouldStartLoad({ url: 'https://partner.example/event', isTopFrame: true })).toBe(false);
+      expect(sources).toEqual([['https://partner.example/event', false]]);
+      s.loadStarted('https://partner.example/event');
+      expect(s.shouldStartLoad({ url: 'https://partner.example/next', isTopFrame: true })).toBe(true);
+      expect(s.shouldStartLoad({ url: `${SITE}/qna`, isTopFrame: true })).toBe(false);
+      expect(sources).toEqual([
+        ['https://partner.example/event', false],
+        [`${SITE}/qna`, true],
+      ]);
+    });
+
+    it('sets the view up again for a page that arrives without asking (history steps)', () => {
+      const { s, sources } = session();
+      s.loadStarted('https://partner.example/back');
+      expect(sources).toEqual([['https://partner.example/back', false]]);
     });
 
     it('starts a navigation again once a late rule allows it, without asking twice', async () => {
@@ -151,14 +191,40 @@ describe('the phone web view session', () => {
     });
   });
 
-  it('hands an alert to the app and shows nothing when the app settles it', async () => {
+  it('hands an alert and the console of our page to the app, and nobody else’s', async () => {
     const onJsAlert = jest.fn(() => ({ handledBy: 'app' as const, confirmed: true }));
-    const { s } = session({ onJsAlert });
-    s.message(JSON.stringify({ lumeno: 1, token: s.token, type: 'dialog', kind: 'alert', message: '저장되었습니다' }), SITE);
-    s.message(JSON.stringify({ lumeno: 1, token: 'frame', type: 'dialog', kind: 'alert', message: 'spoof' }), SITE);
+    const onConsoleMessage = jest.fn();
+    const { s } = session({ onJsAlert, onConsoleMessage });
+    const alert = (token: string, message: string) => JSON.stringify({ lumeno: 1, token, type: 'dialog', kind: 'alert', message });
+    const consoleLine = (token: string) => JSON.stringify({ lumeno: 1, token, type: 'console', level: 'log', message: 'x' });
+    s.message(alert(s.token, '저장되었습니다'), SITE);
+    s.message(alert('frame', 'spoof'), SITE);
+    s.message(alert(s.token, 'spoof'), 'https://evil.example/');
+    s.message(consoleLine(s.token), 'https://evil.example/');
     await settle();
     expect(onJsAlert).toHaveBeenCalledTimes(1);
     expect(onJsAlert).toHaveBeenCalledWith({ url: SITE, message: '저장되었습니다' });
+    expect(onConsoleMessage).not.toHaveBeenCalled();
+  });
+
+  describe('camera and microphone', () => {
+    const ask = (token: string, resources: string[]) =>
+      JSON.stringify({ lumeno: 1, token, type: 'permission', id: 'm.1', resources });
+
+    it.each([
+      ['the camera for a page of ours', SITE, ['camera'], undefined, 'grant'],
+      ['the microphone', SITE, ['microphone'], undefined, 'deny'],
+      ['camera and microphone together', SITE, ['camera', 'microphone'], undefined, 'deny'],
+      ['a device we do not know', SITE, ['midi'], undefined, 'deny'],
+      ['the camera for another site', 'https://evil.example/', ['camera'], undefined, undefined],
+      ['the camera when the screen says no', SITE, ['camera'], 'deny' as const, 'deny'],
+    ])('%s', async (_case, frameUrl, resources, screenAnswer, answer) => {
+      const onPermissionRequest = screenAnswer === undefined ? undefined : jest.fn(() => screenAnswer);
+      const { s, injected } = session({ onPermissionRequest });
+      s.message(ask(s.token, resources), frameUrl);
+      await settle();
+      expect(replies(injected)).toEqual(answer === undefined ? [] : [{ id: 'm.1', ok: true, value: answer }]);
+    });
   });
 
   it('does nothing once the view is gone', async () => {

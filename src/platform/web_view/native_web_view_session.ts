@@ -1,6 +1,7 @@
 import { Alert, Platform } from 'react-native';
 import { Log } from '../../utils/log';
 import { urlLauncherPort } from '../url_launcher';
+import { answerPermissionRequest } from './answer_permission_request';
 import { BridgeDispatcher } from './bridge_dispatcher';
 import { parseBridgeMessage, type BridgeMessage } from './bridge_message';
 import { decideNavigation } from './decide_navigation';
@@ -19,6 +20,7 @@ import type {
   NavigationType,
   PlatformWebViewProps,
   WebViewController,
+  WebViewSource,
 } from './types';
 
 /** The parts of react-native-webview's instance that the session drives. */
@@ -38,8 +40,21 @@ export interface NativeLoadRequest {
 export interface NativeWebViewSessionOptions {
   props: () => PlatformWebViewProps;
   handle: () => NativeWebViewHandle | null;
-  /** Starts a new page by replacing the view's source (when no page can run a script). */
-  replaceSource: (url: string) => void;
+  /**
+   * Starts a new page by replacing the view's source, set up for a page of the service's
+   * own site (`onSite`: the app's user agent, the camera) or of another site (the
+   * platform's own agent, no devices). The view applies both in one update.
+   */
+  replaceSource: (url: string, onSite: boolean) => void;
+}
+
+function isWebAddress(url: string): boolean {
+  return /^https?:/i.test(url);
+}
+
+/** Whether a view starting with `source` starts set up for the service's own site. */
+export function startsOnSite(source: WebViewSource): boolean {
+  return isServiceOrigin('uri' in source ? source.uri : source.baseUrl);
 }
 
 const NAVIGATION_TYPES: Record<string, NavigationType> = {
@@ -66,6 +81,10 @@ interface PendingScript {
  * its questions synchronously, so a decision the app gives later cancels the navigation
  * and starts it again once allowed (as a plain GET: a form's POST body does not survive
  * that; only iOS puts form posts to the rule at all).
+ *
+ * The view has one user agent and one device rule at a time, and the app's agent carries
+ * the member's sign-in key. So a move between our own site and another one is cancelled
+ * and started again as a new source with the settings of the site it goes to.
  */
 export class NativeWebViewSession implements WebViewController {
   readonly token = newBridgeToken();
@@ -75,9 +94,11 @@ export class NativeWebViewSession implements WebViewController {
   private currentUrl: string | null = null;
   private pageReady = false;
   private detached = false;
+  private onSite: boolean;
 
   constructor(private readonly options: NativeWebViewSessionOptions) {
     const { source } = options.props();
+    this.onSite = startsOnSite(source);
     // iOS puts the first load to the rule as well (Android doesn't): the app chose it.
     if (Platform.OS === 'ios' && 'uri' in source) this.approvals.approve(source.uri);
   }
@@ -88,10 +109,9 @@ export class NativeWebViewSession implements WebViewController {
     const { url } = request;
     if (request.isTopFrame === false) {
       // Frames inside the page (players, payment steps) load as they like: cancelling them
-      // tears the embed out of the page. Only another app's link is handed on.
-      if (opensInWebView(url)) return true;
-      this.launchExternally(url);
-      return false;
+      // tears the embed out of the page. What they cannot show here goes nowhere: a frame
+      // is anyone's, and it never speaks for the page.
+      return opensInWebView(url);
     }
     if (this.approvals.take(url)) return this.loadHere(url);
     const navigationType = NAVIGATION_TYPES[request.navigationType ?? ''] ?? 'other';
@@ -120,20 +140,24 @@ export class NativeWebViewSession implements WebViewController {
       this.settleScript(message);
       return;
     }
-    // The token lives only in the main frame's copy of the bridge script: a frame
-    // inside the page can post too, but cannot say it is the page.
-    const isMainFrame = message.token === this.token;
+    // The token lives only in the main frame's copy of the bridge script, and the script
+    // keeps it to pages of our own site: a frame inside the page can post too, but cannot
+    // say it is the page. The platform names the sender's frame, which must be ours too.
+    const fromPage = message.token === this.token && isServiceOrigin(frameUrl);
     switch (message.type) {
       case 'call':
-        void this.dispatcher.dispatch(message, { url: frameUrl, isMainFrame }).then((reply) => {
+        void this.dispatcher.dispatch(message, { url: frameUrl, isMainFrame: fromPage }).then((reply) => {
           if (reply !== null) this.reply(reply);
         });
         return;
       case 'console':
-        if (isMainFrame) this.options.props().onConsoleMessage?.({ level: message.level, message: message.message });
+        if (fromPage) this.options.props().onConsoleMessage?.({ level: message.level, message: message.message });
         return;
       case 'dialog':
-        if (isMainFrame) this.dialog(message, frameUrl);
+        if (fromPage) this.dialog(message, frameUrl);
+        return;
+      case 'permission':
+        if (fromPage) this.permission(message, frameUrl);
         return;
     }
   }
@@ -143,6 +167,8 @@ export class NativeWebViewSession implements WebViewController {
     this.pageReady = false;
     this.dropScripts('the page changed before the script answered');
     this.options.props().onLoadStart?.({ url: this.currentUrl });
+    // A move the rule never saw (Android's history steps): load it again, set up for its site.
+    if (url !== undefined && this.crossesSite(url)) this.show(url);
   }
 
   loadStopped(url: string | undefined): void {
@@ -228,8 +254,12 @@ export class NativeWebViewSession implements WebViewController {
   // --- inside ---------------------------------------------------------------------------
 
   private loadHere(url: string): boolean {
-    if (opensInWebView(url)) return true;
-    this.launchExternally(url);
+    if (!opensInWebView(url)) {
+      this.launchExternally(url);
+      return false;
+    }
+    if (!this.crossesSite(url)) return true;
+    this.show(url);
     return false;
   }
 
@@ -239,9 +269,12 @@ export class NativeWebViewSession implements WebViewController {
       this.launchExternally(url);
       return;
     }
-    this.approvals.approve(url);
-    if (this.pageReady) this.inject(`window.location.assign(${jsLiteral(url)}); true;`);
-    else this.options.replaceSource(url);
+    if (this.pageReady && !this.crossesSite(url)) {
+      this.approvals.approve(url);
+      this.inject(`window.location.assign(${jsLiteral(url)}); true;`);
+    } else {
+      this.show(url);
+    }
   }
 
   private replaceSource(url: string): void {
@@ -250,13 +283,33 @@ export class NativeWebViewSession implements WebViewController {
       this.launchExternally(url);
       return;
     }
-    this.approvals.approve(url);
-    this.options.replaceSource(url);
+    this.show(url);
+  }
+
+  /** True when `url` is a page of the other kind of site than the view is set up for. */
+  private crossesSite(url: string): boolean {
+    return isWebAddress(url) && isServiceOrigin(url) !== this.onSite;
+  }
+
+  /** Loads `url` as the view's new source, set up for its site. */
+  private show(url: string): void {
+    if (this.detached) return;
+    if (isWebAddress(url)) this.onSite = isServiceOrigin(url);
+    // iOS puts a new source to the rule as well (Android doesn't): the app chose it.
+    if (Platform.OS === 'ios') this.approvals.approve(url);
+    this.options.replaceSource(url, this.onSite);
   }
 
   private launchExternally(url: string): void {
+    // Only a page of ours may hand the member over to another app, and only to one of
+    // the apps we work with.
+    const targets = isServiceOrigin(this.currentUrl) ? externalLaunchTargets(url) : [];
+    if (targets.length === 0) {
+      Log.debug(`[webview] a ${schemeOf(url)}: link is not opened`);
+      return;
+    }
     void (async () => {
-      for (const target of externalLaunchTargets(url)) {
+      for (const target of targets) {
         try {
           if (await urlLauncherPort.get().open(target)) return;
         } catch {
@@ -298,6 +351,13 @@ export class NativeWebViewSession implements WebViewController {
         },
         (error: unknown) => Log.debug(`[webview] ${message.kind} callback failed: ${String(error)}`),
       );
+  }
+
+  private permission(message: Extract<BridgeMessage, { type: 'permission' }>, frameUrl: string | undefined): void {
+    const request = { origin: frameUrl ?? '', resources: message.resources };
+    void answerPermissionRequest(request, this.options.props().onPermissionRequest).then((decision) =>
+      this.reply(JSON.stringify({ id: message.id, ok: true, value: decision })),
+    );
   }
 
   private settleScript(message: Extract<BridgeMessage, { type: 'result' }>): void {

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { PlatformWebView } from './platform_web_view.native';
 import type { WebViewController } from './types';
 
@@ -35,4 +35,30 @@ it('creates the phone web view with the bridge script and the app’s navigation
 
   view.unmount();
   expect(onCreated.mock.calls[0][0].isDisposed()).toBe(true);
+});
+
+it('loads a page of another site without the member’s user agent and denies it every device', () => {
+  const view = render(
+    <PlatformWebView testID="page" source={{ uri: 'http://127.0.0.1:8123/event/1' }} userAgent='{"key":"secret"}' onNavigation={() => true} />,
+  );
+  const webView = () => view.getByTestId('page');
+  expect(webView().props.userAgent).toBe('{"key":"secret"}');
+  expect(webView().props.mediaCapturePermissionGrantType).toBe('grantIfSameHostElseDeny');
+  expect(webView().props.injectedJavaScriptBeforeContentLoaded).toContain('"http://127.0.0.1:8123"');
+
+  let allowed: boolean | undefined;
+  act(() => {
+    allowed = webView().props.onShouldStartLoadWithRequest({ url: 'https://partner.example/sale', isTopFrame: true });
+  });
+  expect(allowed).toBe(false);
+  expect(webView().props.source).toEqual({ uri: 'https://partner.example/sale' });
+  expect(webView().props.userAgent).toBeUndefined();
+  expect(webView().props.mediaCapturePermissionGrantType).toBe('deny');
+
+  act(() => {
+    webView().props.onLoadStart({ nativeEvent: { url: 'https://partner.example/sale' } });
+    webView().props.onShouldStartLoadWithRequest({ url: 'http://127.0.0.1:8123/event/1', isTopFrame: true });
+  });
+  expect(webView().props.source).toEqual({ uri: 'http://127.0.0.1:8123/event/1' });
+  expect(webView().props.userAgent).toBe('{"key":"secret"}');
 });

@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { bridgeShim } from './bridge_shim';
-import { NativeWebViewSession } from './native_web_view_session';
+import { NativeWebViewSession, startsOnSite } from './native_web_view_session';
+import { serviceOrigins } from './service_origins';
 import type { PlatformWebViewProps, WebViewSource } from './types';
 
 // The session decides every load itself (other apps' links included), so the library's
@@ -10,6 +11,12 @@ import type { PlatformWebViewProps, WebViewSource } from './types';
 const EVERY_ORIGIN = ['*'];
 
 type LibrarySource = { uri: string } | { html: string; baseUrl?: string };
+
+/** The page now loading and whether the view is set up for the service's own site. */
+interface ShownPage {
+  source: LibrarySource;
+  onSite: boolean;
+}
 
 function librarySource(source: WebViewSource): LibrarySource {
   return 'uri' in source ? { uri: source.uri } : { html: source.html, baseUrl: source.baseUrl };
@@ -24,21 +31,25 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const webViewRef = useRef<WebView>(null);
   // Address, user agent and scripts apply when the view is created, like the platform's.
   const [created] = useState(() => ({ userAgent: props.userAgent, clearCache: props.clearCache }));
-  const [source, setSource] = useState<LibrarySource>(() => librarySource(props.source));
+  const [shown, setShown] = useState<ShownPage>(() => ({
+    source: librarySource(props.source),
+    onSite: startsOnSite(props.source),
+  }));
   const [session] = useState(
     () =>
       new NativeWebViewSession({
         props: () => propsRef.current,
         handle: () => webViewRef.current,
-        replaceSource: (uri) => setSource({ uri }),
+        replaceSource: (uri, onSite) => setShown({ source: { uri }, onSite }),
       }),
   );
   const [shim] = useState(() =>
     bridgeShim({
       token: session.token,
-      transport: { kind: 'native' },
+      transport: { kind: 'native', origins: serviceOrigins() },
       forwardConsole: true,
       dialogs: { alert: !!props.onJsAlert, confirm: !!props.onJsConfirm, prompt: !!props.onJsPrompt },
+      media: true,
     }),
   );
   const [refreshing, setRefreshing] = useState(false);
@@ -57,8 +68,11 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     <WebView
       ref={webViewRef}
       testID={props.testID}
-      source={source}
-      userAgent={created.userAgent}
+      source={shown.source}
+      // Both change together with the source, so no request of another site's page goes
+      // out with the member's key, and no page of another site gets a device.
+      userAgent={shown.onSite ? created.userAgent : undefined}
+      mediaCapturePermissionGrantType={shown.onSite ? 'grantIfSameHostElseDeny' : 'deny'}
       originWhitelist={EVERY_ORIGIN}
       javaScriptEnabled
       domStorageEnabled

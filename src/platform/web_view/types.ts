@@ -12,7 +12,10 @@ export type NavigationType = 'link' | 'formSubmit' | 'formResubmit' | 'backForwa
 
 export interface NavigationRequest {
   url: string;
-  /** Sub-frame loads are let through without asking, so the host sees main-frame requests. */
+  /**
+   * Sub-frame loads of web pages are let through without asking (and sub-frames never
+   * open other apps), so the host sees main-frame requests.
+   */
   isMainFrame: boolean;
   navigationType?: NavigationType;
 }
@@ -61,7 +64,9 @@ export type JsDialogAnswer = { handledBy: 'app'; confirmed: boolean; value?: str
 export type JsDialogCallback = (request: JsDialogRequest) => JsDialogAnswer | Promise<JsDialogAnswer>;
 
 export interface PermissionRequest {
+  /** The asking page's address or origin. */
   origin: string;
+  /** What it asks for: 'camera', 'microphone'. */
   resources: string[];
 }
 
@@ -98,7 +103,11 @@ export interface WebViewController {
 export interface PlatformWebViewProps {
   /** Applies when the view is created; later pages come through the controller. */
   source: WebViewSource;
-  /** The whole user-agent text; applies when the view is created. */
+  /**
+   * The whole user-agent text, for pages of the service's own site; pages of other sites
+   * get the platform's own (the app's text carries the member's sign-in key). Applies
+   * when the view is created.
+   */
   userAgent?: string;
   /** Called once the platform view exists, with its controller. */
   onCreated?: (controller: WebViewController) => void;
@@ -120,9 +129,12 @@ export interface PlatformWebViewProps {
   onJsConfirm?: JsDialogCallback;
   onJsPrompt?: JsDialogCallback;
   /**
-   * A page asking for camera, microphone and the like (Android). react-native-webview
-   * answers these itself, granting what the app holds at system level, and the browser
-   * asks the person, so neither calls this today.
+   * A page asking for the camera or the microphone. Whatever this answers, only a page of
+   * the service's own site and only the camera is ever granted; without it those are.
+   * Phones ask it for the page's getUserMedia calls (the platform's own answer stays
+   * behind that: iOS denies other sites, Android grants what the app holds at system
+   * level); the browser build lets the camera reach our own pages only and asks the
+   * person itself.
    */
   onPermissionRequest?: (request: PermissionRequest) => PermissionDecision | Promise<PermissionDecision>;
   /** iOS: the web content process ended; the page is blank until it is loaded again. */

@@ -1,10 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { settings } from '../../config/settings';
 import { PageViewPropertyModel } from '../../models/common/page_view_property_model';
+import { browserTabPort } from '../../platform/browser_tab';
 import { isServiceOrigin } from '../../platform/web_view/is_service_origin';
 import { PlatformWebView } from '../../platform/web_view';
 import type { NavigationRequest, WebViewController } from '../../platform/web_view/types';
+import { webPageStart } from '../../platform/web_view/web_page_start';
 import { useBuildContext } from '../../providers/build_context';
 import { Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
@@ -18,21 +19,31 @@ export interface EventViewProps {
 
 const PAGE_NAME = '이벤트';
 
-/** Resolves the event address: a full address stays as it is, a path goes on the web host. */
-export function eventAddress(url: string): URL {
-  try {
-    const full = new URL(url);
-    if (full.protocol === 'http:' || full.protocol === 'https:') return full;
-  } catch {
-    // not a full address: a path of the mobile web site
-  }
-  return new URL(url, settings.mobileWebHost);
-}
-
-/** An event page of the mobile web site. */
+/**
+ * An event page of the mobile web site. An event of another site opens in the in-app
+ * browser tab instead, and an address that is neither opens nothing.
+ */
 export function EventView({ url }: EventViewProps) {
   const context = useBuildContext();
-  const start = useMemo(() => eventAddress(url), [url]);
+  const start = useMemo(() => webPageStart(url), [url]);
+
+  useEffect(() => {
+    if (start === null) {
+      Log.debug('event page: the address is neither a web address nor a path of our site');
+      return;
+    }
+    if (start.opensIn !== 'browserTab') return;
+    // Another site's page never runs in the app's web view; this screen has nothing to
+    // show once the tab is open.
+    void (async () => {
+      try {
+        await browserTabPort.get().open(start.url.href);
+      } catch (error) {
+        Log.debug(`event page: the browser tab did not open: ${(error as Error).name}`);
+      }
+      if (context.mounted) LumenoNavigator.back(context);
+    })().catch((error: unknown) => Log.debug(`event page: could not close: ${(error as Error).name}`));
+  }, [start, context]);
 
   const onCreated = useCallback((controller: WebViewController) => {
     controller.addJavaScriptHandler('sendAmplitudeEvent', (args) => {
@@ -56,7 +67,7 @@ export function EventView({ url }: EventViewProps) {
         return false;
       }
       if (!isServiceOrigin(target.href)) return true;
-      if (target.pathname === start.pathname) return true;
+      if (target.pathname === start?.url.pathname) return true;
       void LumenoNavigator.navigate(context, new PageViewPropertyModel({ refPage: PAGE_NAME }), target.href).catch(
         (error: unknown) => Log.debug(`event page link failed: ${(error as Error).name}`),
       );
@@ -65,11 +76,13 @@ export function EventView({ url }: EventViewProps) {
     [context, start],
   );
 
+  if (start?.opensIn !== 'webView') return <View style={styles.page} testID="event-page-empty" />;
+
   return (
     <View style={styles.page}>
       <PlatformWebView
         testID="web-view"
-        source={{ uri: start.href }}
+        source={{ uri: start.url.href }}
         onCreated={onCreated}
         onNavigation={onNavigation}
         style={styles.web}
