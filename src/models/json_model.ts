@@ -160,9 +160,9 @@ function read(model: AnyModelClass, json: JsonMap): JsonRecord {
   const values: Record<string, unknown> = {};
   for (const [name, spec] of Object.entries(model.fields)) {
     const key = spec.jsonKey ?? name;
-    if (spec.presence === 'required') values[name] = spec.codec.required(r, key, model);
-    else values[name] = spec.codec.optional(r, key, model) ?? copyOf(spec.fallback);
+    values[name] = spec.presence === 'required' ? spec.codec.required(r, key, model) : spec.codec.optional(r, key, model);
   }
+  // The constructor fills the defaults, so a read and a `new` agree.
   return new model(values);
 }
 
