@@ -1,117 +1,160 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
+// Only JSON can be imported here: the config loader compiles this one file and nothing it imports.
 import sdkDefaults from './src/config/sdk_defaults.json';
+import settingEnv from './src/config/setting_env.json';
 
-// The build settings travel in `extra` as the LUMENO_* variables of the build's
-// environment; src/config/settings.ts turns them into settings with their defaults.
-const settingsEnv = Object.fromEntries(
-  Object.entries(process.env).filter(([name]) => name.startsWith('LUMENO_')),
-);
+type Env = Record<string, string | undefined>;
 
-// The native SDKs read their keys from the build, not from JavaScript, so their config
-// plugins get the same LUMENO_* values, with the same local defaults (sdk_defaults.json),
-// as src/config/defaults.ts gives the app.
-function setting(name: string, fallback: string): string {
-  const value = process.env[name];
-  return value === undefined || value === '' ? fallback : value;
+// The one place the version and the build number are set. The stores take them from
+// `ios` and `android`; the browser build reads `extra`, because the web manifest carries
+// neither of those sections.
+const VERSION = '1.0.0';
+const BUILD_NUMBER = 1;
+
+/**
+ * The build settings that travel in `extra`: the variables src/config/defaults.ts names,
+ * and only those, so nothing else of the build machine's LUMENO_* environment ships.
+ */
+function settingsEnvOf(env: Env): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const name of Object.values(settingEnv)) {
+    const value = env[name];
+    if (value !== undefined && value !== '') out[name] = value;
+  }
+  return out;
 }
 
-/** A Firebase config file named by `name` that exists, else undefined: the repository ships none. */
-function firebaseFile(name: string): string | undefined {
-  const file = process.env[name];
-  return file !== undefined && file !== '' && existsSync(resolve(__dirname, file)) ? file : undefined;
+/**
+ * The APNs environment OneSignal's plugin writes into the iOS entitlements. Every build is
+ * a production build unless it asks to be a development one: LUMENO_PUSH_ENVIRONMENT
+ * ("development" or "production") decides when set; otherwise only an EAS build on the
+ * "development" profile is one. NODE_ENV is no guide here: `expo prebuild` sets it to
+ * "development" for every build, store builds too. A local debug build signed with a
+ * development profile sets LUMENO_PUSH_ENVIRONMENT=development.
+ */
+export function pushEnvironmentOf(env: Env): 'development' | 'production' {
+  const chosen = env.LUMENO_PUSH_ENVIRONMENT;
+  if (chosen !== undefined && chosen !== '') {
+    if (chosen === 'development' || chosen === 'production') return chosen;
+    throw new Error(`LUMENO_PUSH_ENVIRONMENT must be "development" or "production", not "${chosen}"`);
+  }
+  return env.EAS_BUILD_PROFILE === 'development' ? 'development' : 'production';
 }
 
-const kakaoNativeAppKey = setting('LUMENO_KAKAO_NATIVE_APP_KEY', sdkDefaults.kakaoNativeAppKey);
-const googleServicesJson = firebaseFile('LUMENO_GOOGLE_SERVICES_JSON');
-const googleServiceInfoPlist = firebaseFile('LUMENO_GOOGLE_SERVICE_INFO_PLIST');
-const withFirebase = googleServicesJson !== undefined || googleServiceInfoPlist !== undefined;
+/** The app's config for the build environment `env`. */
+export function createConfig(env: Env): ExpoConfig {
+  // The native SDKs read their keys from the build, not from JavaScript, so their config
+  // plugins get the same settings, with the same local defaults (sdk_defaults.json), as
+  // src/config/defaults.ts gives the app.
+  function setting(key: keyof typeof sdkDefaults): string {
+    const value = env[settingEnv[key]];
+    return value === undefined || value === '' ? sdkDefaults[key] : value;
+  }
 
-const sdkPlugins: NonNullable<ExpoConfig['plugins']> = [
-  [
-    'expo-build-properties',
-    {
-      // The Firebase pods only build as static frameworks.
-      ios: { useFrameworks: 'static' },
-      // Kakao's Android SDK is published on Kakao's own repository only.
-      android: { extraMavenRepos: ['https://devrepo.kakao.com/nexus/content/groups/public/'] },
-    },
-  ],
-  [
-    '@react-native-kakao/core',
-    {
-      nativeAppKey: kakaoNativeAppKey,
-      // The sign-in handlers (Android's auth activity, iOS's open-URL hook) belong to the
-      // login kit and come with it; KakaoTalk's message links open the app's main screen.
-      android: { authCodeHandlerActivity: false, forwardKakaoLinkIntentFilterToMainActivity: true },
-      ios: { handleKakaoOpenUrl: false },
-    },
-  ],
-  // The app id goes to the SDK at start-up (settings); the plugin only sets up the push
-  // entitlement and the notification service extension.
-  ['onesignal-expo-plugin', { mode: 'development' }],
-  [
-    'airbridge-expo-sdk',
-    {
-      appName: setting('LUMENO_AIRBRIDGE_APP_NAME', sdkDefaults.airbridgeAppName),
-      appToken: setting('LUMENO_AIRBRIDGE_APP_TOKEN', sdkDefaults.airbridgeAppToken),
-    },
-  ],
-  [
-    'react-native-fbsdk-next',
-    {
-      appID: setting('LUMENO_FACEBOOK_APP_ID', sdkDefaults.facebookAppId),
-      clientToken: setting('LUMENO_FACEBOOK_CLIENT_TOKEN', sdkDefaults.facebookClientToken),
-      displayName: 'Lumeno',
-      isAutoInitEnabled: true,
-      // Both are switched on at run time, and only once the member has allowed tracking.
-      autoLogAppEventsEnabled: false,
-      advertiserIDCollectionEnabled: false,
-      // expo-tracking-transparency writes the tracking prompt's text.
-      iosUserTrackingPermission: false,
-    },
-  ],
-  ...(withFirebase ? ['@react-native-firebase/app'] : []),
-];
+  /** A Firebase config file named by `name` that exists, else undefined: the repository ships none. */
+  function firebaseFile(name: string): string | undefined {
+    const file = env[name];
+    return file !== undefined && file !== '' && existsSync(resolve(__dirname, file)) ? file : undefined;
+  }
 
-const config: ExpoConfig = {
-  name: 'Lumeno',
-  slug: 'lumeno',
-  scheme: ['lumeno', 'lumenoapp'],
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: 'com.lumeno.app',
-    buildNumber: '1',
-    supportsTablet: false,
-    ...(googleServiceInfoPlist === undefined ? {} : { googleServicesFile: googleServiceInfoPlist }),
-  },
-  android: {
-    package: 'com.lumeno.app',
-    versionCode: 1,
-    adaptiveIcon: {
-      backgroundColor: '#FFFFFF',
-      foregroundImage: './assets/android-icon-foreground.png',
-      backgroundImage: './assets/android-icon-background.png',
-      monochromeImage: './assets/android-icon-monochrome.png',
-    },
-    predictiveBackGestureEnabled: false,
-    ...(googleServicesJson === undefined ? {} : { googleServicesFile: googleServicesJson }),
-  },
-  web: {
-    favicon: './assets/favicon.png',
-    bundler: 'metro',
-    output: 'single',
-  },
-  // The web build lives under /app so that the mobile web site's own pages share its origin.
-  experiments: { baseUrl: '/app' },
-  plugins: ['expo-sqlite', 'expo-image', 'expo-secure-store', 'expo-web-browser', 'expo-tracking-transparency', ...sdkPlugins],
-  extra: {
-    settingsEnv,
-  },
-};
+  const googleServicesJson = firebaseFile('LUMENO_GOOGLE_SERVICES_JSON');
+  const googleServiceInfoPlist = firebaseFile('LUMENO_GOOGLE_SERVICE_INFO_PLIST');
+  const withFirebase = googleServicesJson !== undefined || googleServiceInfoPlist !== undefined;
 
-export default config;
+  const sdkPlugins: NonNullable<ExpoConfig['plugins']> = [
+    [
+      'expo-build-properties',
+      {
+        // The Firebase pods only build as static frameworks.
+        ios: { useFrameworks: 'static' },
+        // Kakao's Android SDK is published on Kakao's own repository only.
+        android: { extraMavenRepos: ['https://devrepo.kakao.com/nexus/content/groups/public/'] },
+      },
+    ],
+    [
+      '@react-native-kakao/core',
+      {
+        nativeAppKey: setting('kakaoNativeAppKey'),
+        // The sign-in handlers (Android's auth activity, iOS's open-URL hook) belong to the
+        // login kit and come with it; KakaoTalk's message links open the app's main screen.
+        android: { authCodeHandlerActivity: false, forwardKakaoLinkIntentFilterToMainActivity: true },
+        ios: { handleKakaoOpenUrl: false },
+      },
+    ],
+    // The app id goes to the SDK at start-up (settings); the plugin only sets up the push
+    // entitlement and the notification service extension.
+    ['onesignal-expo-plugin', { mode: pushEnvironmentOf(env) }],
+    [
+      'airbridge-expo-sdk',
+      {
+        appName: setting('airbridgeAppName'),
+        appToken: setting('airbridgeAppToken'),
+      },
+    ],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: setting('facebookAppId'),
+        clientToken: setting('facebookClientToken'),
+        displayName: 'Lumeno',
+        isAutoInitEnabled: true,
+        // Both are switched on at run time, and only once the member has allowed tracking.
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+        // expo-tracking-transparency writes the tracking prompt's text.
+        iosUserTrackingPermission: false,
+      },
+    ],
+    ...(withFirebase ? ['@react-native-firebase/app'] : []),
+  ];
+
+  return {
+    name: 'Lumeno',
+    slug: 'lumeno',
+    // Only the scheme of deep links and payment returns is registered with the system.
+    // "lumenoapp" command links only ever come from pages inside the app's own web views,
+    // which catch them as the page tries to open them; registered with the system, any
+    // other app could send one (a "lumenoapp://logout", say).
+    scheme: 'lumeno',
+    version: VERSION,
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'com.lumeno.app',
+      buildNumber: String(BUILD_NUMBER),
+      supportsTablet: false,
+      ...(googleServiceInfoPlist === undefined ? {} : { googleServicesFile: googleServiceInfoPlist }),
+    },
+    android: {
+      package: 'com.lumeno.app',
+      versionCode: BUILD_NUMBER,
+      adaptiveIcon: {
+        backgroundColor: '#FFFFFF',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+      ...(googleServicesJson === undefined ? {} : { googleServicesFile: googleServicesJson }),
+    },
+    web: {
+      favicon: './assets/favicon.png',
+      bundler: 'metro',
+      output: 'single',
+      // The page's language; the app speaks Korean.
+      lang: 'ko',
+    },
+    // The web build lives under /app so that the mobile web site's own pages share its origin.
+    experiments: { baseUrl: '/app' },
+    plugins: ['expo-sqlite', 'expo-image', 'expo-secure-store', 'expo-web-browser', 'expo-tracking-transparency', ...sdkPlugins],
+    extra: {
+      settingsEnv: settingsEnvOf(env),
+      buildNumber: String(BUILD_NUMBER),
+    },
+  };
+}
+
+export default createConfig(process.env);

@@ -69,6 +69,20 @@ describe('startUp', () => {
     expect(push.deliverForeground({ notificationId: 'n1', title: '세일' })).toBe(true);
   });
 
+  it('leaves the push log level alone in a released build', async () => {
+    const { push } = fakes();
+    const global = globalThis as unknown as { __DEV__: boolean };
+    const dev = global.__DEV__;
+    global.__DEV__ = false;
+    try {
+      await startUp();
+    } finally {
+      global.__DEV__ = dev;
+    }
+    expect(push.calls.map((c) => c.call)).not.toContain('setLogLevel');
+    expect(push.calls[0].args).toEqual([settings.oneSignalAppId]);
+  });
+
   it.each([
     ['kakao', (f: ReturnType<typeof fakes>) => jest.spyOn(f.kakao, 'init').mockImplementation(() => { throw new Error('no key'); })],
     ['firebase', (f: ReturnType<typeof fakes>) => (f.firebase.failInitialize = new Error('offline'))],

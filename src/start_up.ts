@@ -26,7 +26,8 @@ export async function startUp(): Promise<void> {
     firebasePort.get().setForegroundPresentation({ alert: true, badge: true, sound: true }),
   );
   const push = oneSignalPort.get();
-  run('push log level', () => push.setLogLevel(6, 0));
+  // Verbose SDK logs (6) only in development builds; released builds keep the SDK's own level.
+  if (__DEV__) run('push log level', () => push.setLogLevel(6, 0));
   run('push app id', () => push.initialize(settings.oneSignalAppId));
   // Notifications that arrive in front are shown as they came.
   run('push foreground', () => push.onForegroundWillDisplay((event) => event.display()));

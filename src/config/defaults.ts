@@ -5,6 +5,7 @@
 // Keep this file free of React Native imports: Node tools read it too.
 
 import sdkDefaults from './sdk_defaults.json';
+import settingEnv from './setting_env.json';
 
 export const FAKE_SERVICE_PORT = 8123;
 export const FAKE_ATTRIBUTION_PORT = 8124;
@@ -57,45 +58,11 @@ export interface BuildSettings {
   legalNotice: string;
 }
 
-/** Environment variable for each setting. */
-export const SETTING_ENV: { [K in keyof BuildSettings]: string } = {
-  userApiHost: 'LUMENO_USER_API_HOST',
-  homeApiHost: 'LUMENO_HOME_API_HOST',
-  productApiHost: 'LUMENO_PRODUCT_API_HOST',
-  purchaseApiHost: 'LUMENO_PURCHASE_API_HOST',
-  searchApiHost: 'LUMENO_SEARCH_API_HOST',
-  contentApiHost: 'LUMENO_CONTENT_API_HOST',
-  eventLogApiHost: 'LUMENO_EVENT_LOG_API_HOST',
-  attributionApiHost: 'LUMENO_ATTRIBUTION_API_HOST',
-  mobileWebHost: 'LUMENO_MOBILE_WEB_HOST',
-  mobileWebDevHost: 'LUMENO_MOBILE_WEB_DEV_HOST',
-  mobileWebStageHost: 'LUMENO_MOBILE_WEB_STAGE_HOST',
-  videoWebHost: 'LUMENO_VIDEO_WEB_HOST',
-  facebookSharerHost: 'LUMENO_FACEBOOK_SHARER_HOST',
-  kakaoNativeAppKey: 'LUMENO_KAKAO_NATIVE_APP_KEY',
-  amplitudeApiKey: 'LUMENO_AMPLITUDE_API_KEY',
-  airbridgeAppName: 'LUMENO_AIRBRIDGE_APP_NAME',
-  airbridgeAppToken: 'LUMENO_AIRBRIDGE_APP_TOKEN',
-  attributionApiKey: 'LUMENO_ATTRIBUTION_API_KEY',
-  oneSignalAppId: 'LUMENO_ONESIGNAL_APP_ID',
-  facebookAppId: 'LUMENO_FACEBOOK_APP_ID',
-  facebookClientToken: 'LUMENO_FACEBOOK_CLIENT_TOKEN',
-  naverClientId: 'LUMENO_NAVER_CLIENT_ID',
-  naverClientSecret: 'LUMENO_NAVER_CLIENT_SECRET',
-  iamportMerchantCode: 'LUMENO_IAMPORT_MERCHANT_CODE',
-  appStoreUrl: 'LUMENO_APP_STORE_URL',
-  playStoreUrl: 'LUMENO_PLAY_STORE_URL',
-  companyName: 'LUMENO_COMPANY_NAME',
-  companyCeoName: 'LUMENO_COMPANY_CEO_NAME',
-  companyAddress: 'LUMENO_COMPANY_ADDRESS',
-  companyRegistrationNumber: 'LUMENO_COMPANY_REGISTRATION_NUMBER',
-  companyMailOrderNumber: 'LUMENO_COMPANY_MAIL_ORDER_NUMBER',
-  companyBusinessInfoUrl: 'LUMENO_COMPANY_BUSINESS_INFO_URL',
-  escrowMarkImageUrl: 'LUMENO_ESCROW_MARK_IMAGE_URL',
-  escrowConfirmUrl: 'LUMENO_ESCROW_CONFIRM_URL',
-  partnershipEmail: 'LUMENO_PARTNERSHIP_EMAIL',
-  legalNotice: 'LUMENO_LEGAL_NOTICE',
-};
+/**
+ * Environment variable for each setting. The names live in a JSON file because
+ * app.config.ts reads them too, and the config loader only reads JSON beside the config.
+ */
+export const SETTING_ENV: { [K in keyof BuildSettings]: string } = settingEnv;
 
 export const DEFAULT_SETTINGS: BuildSettings = {
   // The SDK keys live in a JSON file because the native build's config reads them too.

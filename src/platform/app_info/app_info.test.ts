@@ -2,6 +2,16 @@ import { Platform } from 'react-native';
 import { createAppInfo as createNative } from './app_info.native';
 import { createAppInfo as createWeb } from './app_info.web';
 
+// The browser build's manifest as the web export inlines it: the app config without the
+// ios and android sections.
+jest.mock('expo-constants', () => {
+  const { createConfig } = jest.requireActual('../../../app.config');
+  const manifest = { ...createConfig({}) };
+  delete manifest.ios;
+  delete manifest.android;
+  return { __esModule: true, default: { expoConfig: manifest } };
+});
+
 describe('app info in the browser', () => {
   afterEach(() => {
     delete (globalThis as { navigator?: unknown }).navigator;
@@ -21,6 +31,15 @@ describe('app info in the browser', () => {
     const appInfo = createWeb();
     expect(await appInfo.getAppInfo()).toMatchObject({ osVersion, platform: 'web' });
     expect(await appInfo.getDefaultUserAgent()).toBe(userAgent);
+  });
+});
+
+describe('app info in the browser: version and build number', () => {
+  it('reports the version and build number the phones are built with', async () => {
+    const { createConfig } = jest.requireActual('../../../app.config');
+    const { version, ios, android } = createConfig({});
+    expect(await createWeb().getAppInfo()).toMatchObject({ version, buildNumber: ios.buildNumber });
+    expect(ios.buildNumber).toBe(String(android.versionCode));
   });
 });
 

@@ -26,9 +26,12 @@ function userAgent(): string {
 class WebAppInfo implements AppInfoPort {
   async getAppInfo(): Promise<AppInfo> {
     const config = Constants.expoConfig;
+    // The browser build's manifest has no ios or android section; app.config.ts puts the
+    // phones' build number in `extra` for it.
+    const buildNumber = (config?.extra as { buildNumber?: unknown } | undefined)?.buildNumber;
     return {
       version: config?.version ?? '',
-      buildNumber: config?.ios?.buildNumber ?? '',
+      buildNumber: typeof buildNumber === 'string' ? buildNumber : '',
       osVersion: osVersionOf(userAgent()),
       platform: 'web',
     };

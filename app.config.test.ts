@@ -1,0 +1,72 @@
+/** @jest-environment node */
+import { createConfig, pushEnvironmentOf } from './app.config';
+import { DEFAULT_SETTINGS, resolveSettings, SETTING_ENV } from './src/config/defaults';
+
+type Plugin = string | [string, Record<string, unknown>];
+
+function pluginProps(config: ReturnType<typeof createConfig>, name: string): Record<string, unknown> | undefined {
+  const found = (config.plugins as Plugin[]).find((p) => (Array.isArray(p) ? p[0] : p) === name);
+  return Array.isArray(found) ? found[1] : undefined;
+}
+
+describe('app config: build settings', () => {
+  it('ships the named settings only, never another LUMENO_* variable of the build machine', () => {
+    const config = createConfig({
+      LUMENO_COMPANY_NAME: '(주)테스트',
+      LUMENO_USER_API_HOST: '',
+      LUMENO_SECRET_X: 'do-not-ship',
+      LUMENO_GOOGLE_SERVICES_JSON: 'missing.json',
+      PATH: '/usr/bin',
+    });
+    expect(config.extra?.settingsEnv).toEqual({ LUMENO_COMPANY_NAME: '(주)테스트' });
+    expect(JSON.stringify(config)).not.toMatch(/do-not-ship|LUMENO_SECRET_X|\/usr\/bin/);
+  });
+
+  it('carries every setting the app reads, and the app reads it back unchanged', () => {
+    const env = Object.fromEntries(Object.values(SETTING_ENV).map((name) => [name, `from-${name}`]));
+    const shipped = createConfig(env).extra?.settingsEnv as Record<string, string>;
+    const read = resolveSettings(shipped);
+    for (const key of Object.keys(DEFAULT_SETTINGS) as (keyof typeof DEFAULT_SETTINGS)[]) {
+      expect([key, read[key]]).toEqual([key, `from-${SETTING_ENV[key]}`]);
+    }
+  });
+
+  it('gives the SDK plugins the same keys as the app', () => {
+    const config = createConfig({ LUMENO_KAKAO_NATIVE_APP_KEY: 'k-1', LUMENO_FACEBOOK_APP_ID: '42' });
+    expect(pluginProps(config, '@react-native-kakao/core')?.nativeAppKey).toBe('k-1');
+    expect(pluginProps(config, 'react-native-fbsdk-next')?.appID).toBe('42');
+    expect(pluginProps(createConfig({}), 'airbridge-expo-sdk')?.appName).toBe(DEFAULT_SETTINGS.airbridgeAppName);
+  });
+});
+
+describe('app config: what the system and the stores see', () => {
+  it('registers only the "lumeno" scheme; "lumenoapp" stays inside the web views', () => {
+    const config = createConfig({});
+    expect(config.scheme).toBe('lumeno');
+    expect(JSON.stringify(config)).not.toContain('lumenoapp');
+  });
+
+  it('gives the phones and the browser build one version and build number', () => {
+    const config = createConfig({});
+    expect(config.ios?.buildNumber).toBe(String(config.android?.versionCode));
+    expect(config.extra?.buildNumber).toBe(config.ios?.buildNumber);
+    expect(config.extra?.buildNumber).toMatch(/^[1-9]\d*$/);
+    expect(config.version).toMatch(/^\d+\.\d+\.\d+$/);
+  });
+
+  it.each([
+    [{}, 'production'],
+    [{ NODE_ENV: 'development' }, 'production'],
+    [{ EAS_BUILD_PROFILE: 'production' }, 'production'],
+    [{ EAS_BUILD_PROFILE: 'development' }, 'development'],
+    [{ LUMENO_PUSH_ENVIRONMENT: 'development' }, 'development'],
+    [{ LUMENO_PUSH_ENVIRONMENT: 'production', EAS_BUILD_PROFILE: 'development' }, 'production'],
+  ])('push environment for %j is %s', (env, mode) => {
+    expect(pushEnvironmentOf(env)).toBe(mode);
+    expect(pluginProps(createConfig(env), 'onesignal-expo-plugin')).toEqual({ mode });
+  });
+
+  it('refuses a push environment it does not know', () => {
+    expect(() => createConfig({ LUMENO_PUSH_ENVIRONMENT: 'prod' })).toThrow(/LUMENO_PUSH_ENVIRONMENT/);
+  });
+});
