@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm test`: every check the project has, in one run, on a fresh machine with Node.
 // Installs dependencies when they are missing, then: type-check, lint, import rules,
-// unit and component tests, the android/ios/web exports and the browser tests.
+// unit and component tests, the android/ios/web exports, a rebuild with another build
+// setting (the bundler's cache must not keep the old one) and the browser tests.
 // Ends with one line "N passed, N failed" that adds up every runner.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -132,6 +133,7 @@ await jest();
 await check('export android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']);
 await check('export ios', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']);
 const webBuilt = await check('export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web']);
+if (webBuilt) await check('build settings reach a rebuilt web bundle', 'node', ['scripts/check_settings_cache.mjs', 'dist-web']);
 if (webBuilt) await e2e();
 else {
   failed++;
