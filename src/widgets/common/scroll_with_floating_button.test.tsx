@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView } from 'react-native';
 import type { ScrollController } from './scroll_controller';
+import { animateScrollToTop } from './scroll_to_top_animation';
 import { ScrollWithFloatingButton } from './scroll_with_floating_button';
 
 const scrollTo = (y: number) =>
@@ -32,6 +33,44 @@ describe('ScrollWithFloatingButton', () => {
     act(() => scrollTo(800));
     const scroll = jest.spyOn(controller.current!, 'scrollTo' as never).mockImplementation(() => undefined as never);
     fireEvent.press(screen.getByTestId('scroll-to-top'));
-    expect(scroll).toHaveBeenCalledWith({ y: 0, animated: true });
+    expect(scroll).toHaveBeenCalledWith({ y: 800, animated: false });
+  });
+});
+
+describe('animateScrollToTop', () => {
+  it('takes 500 ms along ease-in-out, ends exactly at the top, and stops when asked', () => {
+    let time = 0;
+    let pending: (() => void) | undefined;
+    const clock = {
+      now: () => time,
+      requestFrame: (step: () => void) => {
+        pending = step;
+        return 1;
+      },
+      cancelFrame: () => {
+        pending = undefined;
+      },
+    };
+    const offsets: number[] = [];
+    const view = { scrollToOffset: ({ offset }: { offset: number }) => offsets.push(Math.round(offset)) };
+    const frameAt = (ms: number) => {
+      time = ms;
+      const step = pending;
+      pending = undefined;
+      step?.();
+    };
+
+    animateScrollToTop(view, 1000, clock);
+    for (const ms of [100, 250, 400, 500, 600]) frameAt(ms);
+    // Slow at both ends, half way at half time, and no frame asked for after the end.
+    expect(offsets).toEqual([1000, 918, 500, 82, 0]);
+
+    offsets.length = 0;
+    time = 0;
+    const stop = animateScrollToTop(view, 1000, clock);
+    frameAt(250);
+    stop();
+    frameAt(500);
+    expect(offsets).toEqual([1000, 500]);
   });
 });

@@ -1,4 +1,4 @@
-import { cloneElement, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { cloneElement, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LumenoIcon } from './lumeno_icon';
 import { OverlayFade } from './overlay_fade';
 import type { ScrollController } from './scroll_controller';
+import { animateScrollToTop } from './scroll_to_top_animation';
 
 export interface ScrollWithFloatingButtonProps {
   /** The page's scroll view (ScrollView, FlatList, FlashList); its own onScroll still runs. */
@@ -33,10 +34,14 @@ export function ScrollWithFloatingButton({ children, controller, onRefresh }: Sc
   const [shown, setShown] = useState(false);
   const shownRef = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
+  const offsetRef = useRef(0);
+  const stopScrollRef = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopScrollRef.current?.(), []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     children.props.onScroll?.(event);
     const offset = event.nativeEvent.contentOffset.y;
+    offsetRef.current = offset;
     const next = offset > SHOW_AFTER;
     // Only a change of side is worth a render; scroll events come every frame.
     if (next !== shownRef.current) {
@@ -57,9 +62,8 @@ export function ScrollWithFloatingButton({ children, controller, onRefresh }: Sc
   const scrollToTop = () => {
     const view = controller?.current;
     if (!view) return;
-    // The platform's own animated scroll; its length and curve are the platform's.
-    if (view.scrollToOffset) view.scrollToOffset({ offset: 0, animated: true });
-    else view.scrollTo?.({ y: 0, animated: true });
+    stopScrollRef.current?.();
+    stopScrollRef.current = animateScrollToTop(view, offsetRef.current);
   };
 
   const content = cloneElement(children, {
