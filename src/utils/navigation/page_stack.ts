@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
+import { Singleton } from '../singleton';
 import type { PreparedRoute, RouteFactory } from './route_factory';
 import type { PagePresentation, ScreenParams } from './screen_params';
 import type { StackEntry } from './stack_entry';
@@ -29,15 +30,12 @@ export type StopTest = (entry: StackEntry, isFirst: boolean) => boolean;
  * to a state we computed, with keys we chose, so that several pages can leave in one
  * step and each pushed page can hand a result back to whoever awaited its push.
  */
-export class PageStack {
+export class PageStack extends Singleton<PageStack>() {
   /** The screen of caller-built pages and of names the route table doesn't know. */
   static readonly genericScreen = '__page';
 
-  private static shared: PageStack | undefined;
-
-  static get instance(): PageStack {
-    if (!PageStack.shared) PageStack.shared = new PageStack();
-    return PageStack.shared;
+  private constructor() {
+    super();
   }
 
   readonly ref = createNavigationContainerRef<ParamListBase>();
