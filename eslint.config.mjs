@@ -49,6 +49,20 @@ export default tseslint.config(
     },
   },
   {
+    // A promise nobody awaits or handles is a lost request or an unhandled rejection;
+    // these two rules need the type checker, so they run on the TypeScript files.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        // node:test's describe and it hand back promises that the runner itself awaits.
+        { allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['describe', 'it', 'suite', 'test'] }] },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['scripts/**', 'fake-service/**', 'e2e/**', 'tools/**', '*.config.*', '.dependency-cruiser.cjs', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },

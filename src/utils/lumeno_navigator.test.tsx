@@ -234,7 +234,7 @@ describe('LumenoNavigator push-and-remove', () => {
     },
     {
       op: 'backNamedAndGo',
-      run: (c: BuildContext) => LumenoNavigator.backNamedAndGo(c, <Probe id="new" />),
+      run: async (c: BuildContext) => LumenoNavigator.backNamedAndGo(c, <Probe id="new" />),
       stack: ['/', undefined],
       log: [
         '[Navigator] Back /probe',
