@@ -13,6 +13,7 @@ import { installSite, sendNotFound } from './site';
 import { FakeState } from './state';
 import { installTraffic, pathOf, type TrafficOptions } from './traffic';
 import { installWebBuild } from './web_build';
+import { installWebViewFixtures } from './web_view_fixtures';
 
 export interface FakeServiceOptions {
   /** Main port (API hosts, web site, web build); 0 picks a free one. */
@@ -101,6 +102,7 @@ async function buildApp(
   const app = Fastify({ logger: false, forceCloseConnections: true });
   installTraffic(app, traffic);
   installErrorHandler(app);
+  installWebViewFixtures(app);
   await install(app);
   return app;
 }

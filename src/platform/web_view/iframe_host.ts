@@ -155,8 +155,11 @@ export class IframeHost implements WebViewController {
 
   private install(win: FrameWindow): void {
     try {
-      win.eval(bridgeShim({ token: this.token, transport: { kind: 'parent', origin: this.appWindow.location.origin } }));
-      hookFramePage(win, this.props, this.userAgent);
+      // The app's origin is not always one of the site's (a build served elsewhere): its
+      // other pages get the rule and the dialogs, but neither the bridge nor our agent.
+      const ours = isServiceOrigin(win.origin);
+      if (ours) win.eval(bridgeShim({ token: this.token, transport: { kind: 'parent', origin: this.appWindow.location.origin } }));
+      hookFramePage(win, this.props, ours ? this.userAgent : undefined);
       this.guard = new FrameNavigationGuard(win, {
         rule: () => this.props().onNavigation,
         started: (url) => {

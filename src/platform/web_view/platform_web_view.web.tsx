@@ -5,6 +5,15 @@ import type { PlatformWebViewProps } from './types';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' };
 
+// What the site's pages need, and no more: scripts, forms, their own origin's storage
+// and our bridge, dialogs (the host decides them), and new windows (the host opens our
+// pages' ones in the frame itself). Without top navigation no page in the frame, and
+// no frame inside it, can replace the app: our pages' links to "_top" go through the
+// host's rule, and nothing else reaches the app's address.
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-modals';
+// The camera only for pages on the app's origin (ours); the rest for nobody.
+const FRAME_ALLOW = "camera 'self'; microphone 'none'; display-capture 'none'; geolocation 'none'";
+
 /** The browser web view: an iframe driven by `IframeHost`. */
 export function PlatformWebView(props: PlatformWebViewProps) {
   const propsRef = useRef(props);
@@ -25,7 +34,13 @@ export function PlatformWebView(props: PlatformWebViewProps) {
 
   return (
     <View style={[styles.fill, props.style]} testID={props.testID}>
-      {createElement('iframe', { ref: frameRef, style: FRAME_STYLE, title: props.testID ?? 'web page' })}
+      {createElement('iframe', {
+        ref: frameRef,
+        style: FRAME_STYLE,
+        title: props.testID ?? 'web page',
+        sandbox: FRAME_SANDBOX,
+        allow: FRAME_ALLOW,
+      })}
     </View>
   );
 }
