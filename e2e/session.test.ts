@@ -1,113 +1,80 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { startHarness, type Harness } from './support/harness';
+import { describe, it } from 'node:test';
+import { browserSuite, seedLegacySignIn } from './support/browser_suite';
 
 // The member's session across starts: renewals on 401, sign-out on 403, slow renewals.
-const LEGACY_STORE = 'lumeno.legacy.prefs';
-const LEGACY_TOKEN = 'fake-legacy-1001-3f0c';
 const REFRESH = '/user/v1/auth/refresh';
 const MENU = '/home/v1/app/menu';
 const NETWORK_TOAST = '네트워크 연결을 확인해 주세요.';
 
 describe('session', () => {
-  let h: Harness;
-  let browserContext: BrowserContext;
-  let page: Page;
-
-  before(async () => {
-    h = await startHarness();
-  });
-
-  after(async () => {
-    await h?.close();
-  });
-
-  beforeEach(async () => {
-    h.service.reset();
-    browserContext = await h.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
-    page = await browserContext.newPage();
-    page.setDefaultTimeout(20_000);
-  });
-
-  afterEach(async (t) => {
-    await page.screenshot({ path: `test-results/session-${t.name.replace(/\W+/g, '_')}.png` }).catch(() => undefined);
-    await browserContext.close();
-  });
+  const suite = browserSuite('session');
 
   /** The web key of this test's session: the fixture holds other sessions of the same member. */
   let atoken = '';
 
   /** Signs the member in once through the previous app's token; the app then keeps its own. */
   async function signInOnce(): Promise<void> {
-    await page.addInitScript(
-      ({ key, token }) => {
-        if (sessionStorage.getItem('seeded') === null) {
-          localStorage.setItem(key, JSON.stringify({ A_TOKEN: token }));
-          sessionStorage.setItem('seeded', '1');
-        }
-      },
-      { key: LEGACY_STORE, token: LEGACY_TOKEN },
-    );
-    await page.goto(h.appUrl);
-    await page.waitForURL(/\/app\/main/);
-    atoken = h.service.state.tokens.filter((t) => t.memberIdx === 1001).at(-1)!.atoken;
-    await page.goto('about:blank');
-    h.service.requestLog.clear();
+    await seedLegacySignIn(suite.page);
+    await suite.page.goto(suite.h.appUrl);
+    await suite.page.waitForURL(/\/app\/main/);
+    atoken = suite.h.service.state.tokens.filter((t) => t.memberIdx === 1001).at(-1)!.atoken;
+    await suite.page.goto('about:blank');
+    suite.h.service.requestLog.clear();
   }
 
-  const member = () => h.service.state.tokens.find((t) => t.atoken === atoken)!;
+  const member = () => suite.h.service.state.tokens.find((t) => t.atoken === atoken)!;
 
   it('a 401 renews the access token once and repeats the call with the new one', async () => {
     await signInOnce();
     // Answered after the start-up renewal, so this 401 starts a renewal of its own.
-    h.service.faults.add({ method: 'GET', path: MENU, status: 401, delayMs: 1_500, times: 1 });
-    await page.goto(h.appUrl);
-    await page.waitForURL(/\/app\/main$/);
-    await expectEventually(() => h.service.requestLog.find({ path: MENU }).length === 2);
+    suite.h.service.faults.add({ method: 'GET', path: MENU, status: 401, delayMs: 1_500, times: 1 });
+    await suite.page.goto(suite.h.appUrl);
+    await suite.page.waitForURL(/\/app\/main$/);
+    await expectEventually(() => suite.h.service.requestLog.find({ path: MENU }).length === 2);
 
-    const renewals = h.service.requestLog.find({ path: REFRESH });
+    const renewals = suite.h.service.requestLog.find({ path: REFRESH });
     assert.equal(renewals.length, 2, 'the start-up renewal, then one for the 401');
-    const menus = h.service.requestLog.find({ path: MENU });
+    const menus = suite.h.service.requestLog.find({ path: MENU });
     assert.notEqual(menus[1].authValue('X-AUTH-TOKEN'), menus[0].authValue('X-AUTH-TOKEN'));
     assert.equal(menus[1].authValue('X-AUTH-TOKEN'), member().accessToken, 'the repeat carries the renewed token');
-    assert.match(page.url(), /\/app\/main$/, 'the member stays signed in');
+    assert.match(suite.page.url(), /\/app\/main$/, 'the member stays signed in');
   });
 
   it('a 403 signs the member out and opens "/login"; the next start stays signed out', async () => {
     await signInOnce();
-    h.service.faults.add({ method: 'GET', path: MENU, status: 403, delayMs: 1_500, times: 1 });
-    await page.goto(h.appUrl);
-    await page.waitForURL(/\/app\/main$/);
-    await page.waitForURL(/\/app\/login$/);
+    suite.h.service.faults.add({ method: 'GET', path: MENU, status: 403, delayMs: 1_500, times: 1 });
+    await suite.page.goto(suite.h.appUrl);
+    await suite.page.waitForURL(/\/app\/main$/);
+    await suite.page.waitForURL(/\/app\/login$/);
     // The sign-out runs on while the sign-in page opens; give it its moment before the app is left.
-    await page.waitForTimeout(1_000);
+    await suite.page.waitForTimeout(1_000);
 
-    h.service.requestLog.clear();
-    await page.goto('about:blank');
-    await page.goto(h.appUrl);
-    await page.waitForURL(/\/app\/login$/);
-    assert.equal(h.service.requestLog.find({ path: REFRESH }).length, 0, 'the stored token went with the sign-out');
+    suite.h.service.requestLog.clear();
+    await suite.page.goto('about:blank');
+    await suite.page.goto(suite.h.appUrl);
+    await suite.page.waitForURL(/\/app\/login$/);
+    assert.equal(suite.h.service.requestLog.find({ path: REFRESH }).length, 0, 'the stored token went with the sign-out');
   });
 
   it('a renewal slower than a request says so, opens "/login", and still keeps the late session', async () => {
     await signInOnce();
     const sent = member().refreshToken;
-    h.service.faults.add({ method: 'GET', path: REFRESH, delayMs: 17_000, times: 1 });
-    await page.goto(h.appUrl);
-    await page.getByText(NETWORK_TOAST).waitFor({ timeout: 30_000 });
-    await page.waitForURL(/\/app\/login$/);
+    suite.h.service.faults.add({ method: 'GET', path: REFRESH, delayMs: 17_000, times: 1 });
+    await suite.page.goto(suite.h.appUrl);
+    await suite.page.getByText(NETWORK_TOAST).waitFor({ timeout: 30_000 });
+    await suite.page.waitForURL(/\/app\/login$/);
 
     // The service renewed after all and retired the token the app sent: only the late
     // answer holds the member's session, and the next start must use it.
     await expectEventually(() => member().refreshToken !== sent, 30_000);
-    await page.waitForTimeout(1_000);
+    await suite.page.waitForTimeout(1_000);
     const renewed = member().refreshToken;
-    h.service.requestLog.clear();
-    await page.goto('about:blank');
-    await page.goto(h.appUrl);
-    await page.waitForURL(/\/app\/main$/);
-    const [renewal] = h.service.requestLog.find({ path: REFRESH });
+    suite.h.service.requestLog.clear();
+    await suite.page.goto('about:blank');
+    await suite.page.goto(suite.h.appUrl);
+    await suite.page.waitForURL(/\/app\/main$/);
+    const [renewal] = suite.h.service.requestLog.find({ path: REFRESH });
     assert.equal(renewal.authValue('X-AUTH-REFRESH-TOKEN'), renewed);
   });
 });
