@@ -1,16 +1,14 @@
 import { keystorePort } from '../platform/keystore';
 import { KeystoreError } from '../platform/keystore/types';
-import { sqlitePort } from '../platform/sqlite';
-import type { SqlDatabase } from '../platform/sqlite/types';
+import { keyValueStorePort } from '../platform/sqlite';
+import type { KeyValueTable } from '../platform/sqlite/types';
 
 const FILE_NAME = 'lumeno.db';
-const VERSION = 1;
 const KEY = 'refresh_token';
 
-type Row = { key: string; value: string | null };
-
 /**
- * The refresh token across launches: a one-row key/value table in "lumeno.db".
+ * The refresh token across launches: a one-row key/value table in "lumeno.db" (an SQLite
+ * file on phones, IndexedDB in the browser).
  *
  * The token is sealed with the platform keystore before it reaches the file, so a copy
  * of the database (backups, a rooted phone) gives nothing that signs anyone in.
@@ -19,7 +17,7 @@ type Row = { key: string; value: string | null };
  */
 export class DBHelper {
   private static _db: DBHelper | undefined;
-  private static _database: Promise<SqlDatabase> | undefined;
+  private static _database: Promise<KeyValueTable> | undefined;
 
   readonly table: string;
   private queue: Promise<unknown> = Promise.resolve();
@@ -42,7 +40,7 @@ export class DBHelper {
   }
 
   /** The open database; the first use opens (and on a new install creates) it. */
-  get database(): Promise<SqlDatabase> {
+  get database(): Promise<KeyValueTable> {
     if (DBHelper._database === undefined) {
       const opening = this.initDB();
       DBHelper._database = opening;
@@ -54,14 +52,9 @@ export class DBHelper {
     return DBHelper._database;
   }
 
-  async initDB(): Promise<SqlDatabase> {
-    const db = await sqlitePort.get().openDatabase(FILE_NAME);
-    const version = await db.getFirst<{ user_version: number }>('PRAGMA user_version');
-    if ((version?.user_version ?? 0) === 0) {
-      await db.execute(this.createStatement);
-      await db.execute(`PRAGMA user_version = ${VERSION}`);
-    }
-    return db;
+  /** Opens "lumeno.db"; on a new install this creates it with the empty table, at version 1. */
+  initDB(): Promise<KeyValueTable> {
+    return keyValueStorePort.get().openTable(FILE_NAME, this.table);
   }
 
   /** The stored refresh token, or "" when there is none. */
@@ -74,9 +67,7 @@ export class DBHelper {
     return this.serial(async () => {
       if ((await this.read()) !== '') return undefined;
       const db = await this.database;
-      const sealed = await keystorePort.get().seal(value);
-      const { lastInsertRowId } = await db.run(`INSERT INTO ${this.table}(key, value) VALUES(?, ?)`, [KEY, sealed]);
-      return lastInsertRowId;
+      return db.insert(KEY, await keystorePort.get().seal(value));
     });
   }
 
@@ -88,12 +79,7 @@ export class DBHelper {
   replace(value: string): Promise<number> {
     return this.serial(async () => {
       const db = await this.database;
-      const sealed = await keystorePort.get().seal(value);
-      const { lastInsertRowId } = await db.run(`INSERT OR REPLACE INTO ${this.table}(key, value) VALUES(?, ?)`, [
-        KEY,
-        sealed,
-      ]);
-      return lastInsertRowId;
+      return db.put(KEY, await keystorePort.get().seal(value));
     });
   }
 
@@ -102,20 +88,16 @@ export class DBHelper {
     return this.serial(() => this.delete());
   }
 
-  private get createStatement(): string {
-    return '      CREATE TABLE ' + this.table + '(\n        `key` TEXT PRIMARY KEY,\n        `value` TEXT\n      )\n      ';
-  }
-
   private async read(): Promise<string> {
     const db = await this.database;
-    const row = await db.getFirst<Row>('SELECT * from ' + this.table + ' WHERE `key` = ?', [KEY]);
-    if (row === null || row.value === null || row.value === '') return '';
+    const stored = await db.get(KEY);
+    if (stored === null) return '';
     try {
-      return await keystorePort.get().open(row.value);
+      return await keystorePort.get().open(stored);
     } catch (error) {
       if (!(error instanceof KeystoreError)) throw error;
-      // Not sealed by this install (a cleartext row, another key, a damaged file): no
-      // one can use it, so it goes and the member signs in again.
+      // Not sealed by this install (a cleartext or empty row, another key, a damaged
+      // file): no one can use it, so it goes and the member signs in again.
       await this.delete();
       return '';
     }
@@ -123,8 +105,7 @@ export class DBHelper {
 
   private async delete(): Promise<number> {
     const db = await this.database;
-    const { changes } = await db.run('DELETE FROM ' + this.table + ' WHERE `key` = ?', [KEY]);
-    return changes;
+    return db.delete(KEY);
   }
 
   private serial<T>(step: () => Promise<T>): Promise<T> {

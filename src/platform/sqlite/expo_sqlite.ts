@@ -1,8 +1,8 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import type { SqlDatabase, SqlRunResult, SqlValue, SqlitePort } from './types';
 
-// expo-sqlite's async calls on phones and in the browser (its wasm build). Only the async
-// API: the sync one needs cross-origin isolation headers on web.
+// expo-sqlite's async calls, on phones only: the browser build keeps its table in
+// IndexedDB and never loads expo-sqlite's wasm build.
 class ExpoSqlDatabase implements SqlDatabase {
   constructor(private readonly db: SQLiteDatabase) {}
 

@@ -1,5 +1,8 @@
 import { portSlot } from '../port';
-import { createSqlite } from './sqlite';
-import type { SqlitePort } from './types';
+import { createKeyValueStore } from './key_value_store';
+import type { KeyValueStorePort } from './types';
 
-export const sqlitePort = portSlot<SqlitePort>(() => createSqlite());
+export { sqlitePort } from './sqlite_port';
+
+/** Where "lumeno.db"'s table lives: an SQLite file on phones, IndexedDB in the browser. */
+export const keyValueStorePort = portSlot<KeyValueStorePort>(() => createKeyValueStore());
