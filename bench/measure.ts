@@ -1,0 +1,62 @@
+// The browser half of the bench: serves the app's and the blank app's web builds the way
+// the fake service serves them (compressed, on loopback) and starts each in fresh
+// browsers, `runs` times per profile. The app's build talks to the fake service's fixed
+// ports, so this half runs alone: bench.ts starts it under the browser tests' lock.
+//
+//   tsx bench/measure.ts <job.json>   (written by bench.ts; the results go to job.resultFile)
+import { readFileSync, writeFileSync } from 'node:fs';
+import { startFakeService, type FakeService } from '../fake-service/src/fake_service';
+import { findChromium } from '../e2e/support/chromium';
+import { FAKE_ATTRIBUTION_PORT, FAKE_SERVICE_PORT } from '../src/config/defaults';
+import { PROFILES, runOnce, type RunResult, type Target } from './browser_run';
+
+export interface MeasureJob {
+  runs: number;
+  resultFile: string;
+  builds: { id: string; webDir: string; startSelector: string; landing: Target['landing']; fixedPorts: boolean }[];
+}
+
+/** Build id -> profile id -> one result per run. */
+export type MeasureResults = Record<string, Record<string, RunResult[]>>;
+
+async function serve(build: MeasureJob['builds'][number]): Promise<FakeService> {
+  return startFakeService({
+    port: build.fixedPorts ? FAKE_SERVICE_PORT : 0,
+    attributionPort: build.fixedPorts ? FAKE_ATTRIBUTION_PORT : 0,
+    webBuildDir: build.webDir,
+    quiet: true,
+  });
+}
+
+async function main(): Promise<void> {
+  const job = JSON.parse(readFileSync(process.argv[2], 'utf8')) as MeasureJob;
+  const chromium = findChromium();
+  const results: MeasureResults = {};
+  for (const build of job.builds) {
+    const service = await serve(build);
+    try {
+      const target: Target = { url: `${service.origin}/app/`, startSelector: build.startSelector, landing: build.landing };
+      // One start that is not counted fills the server's compressed copies.
+      await runOnce(chromium, target, PROFILES[0]);
+      results[build.id] = {};
+      for (const profile of PROFILES) {
+        const runs: RunResult[] = [];
+        for (let i = 0; i < job.runs; i++) {
+          // Every start begins from the service's first state, as a new member's would.
+          service.reset();
+          runs.push(await runOnce(chromium, target, profile));
+          process.stderr.write(`  ${build.id} ${profile.id} run ${i + 1}/${job.runs}: landed ${Math.round(runs[i].landedMs ?? NaN)} ms\n`);
+        }
+        results[build.id][profile.id] = runs;
+      }
+    } finally {
+      await service.close();
+    }
+  }
+  writeFileSync(job.resultFile, JSON.stringify(results));
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`bench: measuring failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.exit(1);
+});
