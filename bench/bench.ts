@@ -81,14 +81,17 @@ function sum(values: number[]): number {
 type Kind = 'js' | 'wasm' | 'font' | 'image' | 'html' | 'api' | 'other';
 
 function kindOf(req: RequestSeen): Kind {
-  if (req.resourceType === 'fetch' || req.resourceType === 'xhr') return 'api';
-  const ext = extname(new URL(req.url).pathname).toLowerCase();
-  if (ext === '.js') return 'js';
-  if (ext === '.wasm') return 'wasm';
-  if (['.ttf', '.otf', '.woff', '.woff2'].includes(ext)) return 'font';
-  if (['.png', '.jpg', '.jpeg', '.gif', '.svg', '.ico', '.webp'].includes(ext)) return 'image';
-  if (req.resourceType === 'document') return 'html';
-  return 'other';
+  const path = new URL(req.url).pathname;
+  // The web build's own files, by type, however they were fetched (the wasm comes by fetch).
+  if (path === '/app' || path.startsWith('/app/')) {
+    const ext = extname(path).toLowerCase();
+    if (ext === '.js') return 'js';
+    if (ext === '.wasm') return 'wasm';
+    if (['.ttf', '.otf', '.woff', '.woff2'].includes(ext)) return 'font';
+    if (['.png', '.jpg', '.jpeg', '.gif', '.svg', '.ico', '.webp'].includes(ext)) return 'image';
+    if (req.resourceType === 'document') return 'html';
+  }
+  return req.resourceType === 'fetch' || req.resourceType === 'xhr' ? 'api' : 'other';
 }
 
 /** The file of the web build that a request under /app/ fetched, if any. */

@@ -150,7 +150,10 @@ export async function runOnce(executablePath: string, target: Target, profile: P
           seen.status = res.status();
           seen.contentEncoding = (await res.headerValue('content-encoding').catch(() => null)) ?? null;
           await res.finished().catch(() => undefined);
-          seen.wireBytes = (await req.sizes().catch(() => null))?.responseBodySize ?? null;
+          // The server states the length of what it sends (compressed or not); requests of
+          // a worker get no body size from the browser.
+          const length = Number((await res.headerValue('content-length').catch(() => null)) ?? NaN);
+          seen.wireBytes = Number.isInteger(length) ? length : ((await req.sizes().catch(() => null))?.responseBodySize ?? null);
         })(),
       );
     });
