@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 import { AppColors } from '../../constants/colors';
+import { themeFont } from '../../platform/fonts/theme_font';
 
 export interface LumenoTextProps {
   children?: ReactNode;
@@ -20,7 +21,10 @@ export interface LumenoTextProps {
   testID?: string;
 }
 
-/** Text in the house look. The font family is set once at the app root, never here. */
+/**
+ * Text in the house look, in the theme font: React Native has no app-wide font, so the
+ * family comes with every text, one per weight (the root registers the faces).
+ */
 export function LumenoText({
   children,
   color = AppColors.text,
@@ -38,7 +42,7 @@ export function LumenoText({
   const look: TextStyle = {
     color,
     fontSize,
-    fontWeight,
+    ...themeFont(fontWeight),
     letterSpacing,
     lineHeight: height === undefined ? undefined : height * fontSize,
     textAlign,
