@@ -5,6 +5,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its SQLite build as a .wasm asset.
 config.resolver.assetExts.push('wasm');
+// The theme font's web faces.
+config.resolver.assetExts.push('woff2');
+// expo-sqlite asks for its developer-tools client only in development builds (behind
+// __DEV__); release bundles get an empty module in its place.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && moduleName === 'expo/devtools') return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 // Keep the test-only fakes and the local service out of every bundle.
 config.resolver.blockList = [].concat(config.resolver.blockList ?? [], [/\.fake\.tsx?$/, /\/fake-service\//, /\/e2e\//, /\.test\.tsx?$/]);
 

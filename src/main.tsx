@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MyApp } from './my_app';
+import { themeFontsPort } from './platform/fonts';
 import { startUp } from './start_up';
 
 // Once per process, however often the entry view mounts.
@@ -11,7 +12,8 @@ export function App() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    if (!startingUp) startingUp = startUp();
+    // Phones wait for the font files on the device; the browser loads each face when text first uses it.
+    if (!startingUp) startingUp = Promise.all([startUp(), themeFontsPort.get().load()]).then(() => undefined);
     void startingUp.finally(() => {
       if (live) setReady(true);
     });
