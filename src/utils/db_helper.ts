@@ -2,6 +2,7 @@ import { keystorePort } from '../platform/keystore';
 import { KeystoreError } from '../platform/keystore/types';
 import { keyValueStorePort } from '../platform/sqlite';
 import type { KeyValueTable } from '../platform/sqlite/types';
+import { Singleton } from './singleton';
 
 const FILE_NAME = 'lumeno.db';
 const KEY = 'refresh_token';
@@ -15,26 +16,20 @@ const KEY = 'refresh_token';
  * Operations run one after another in call order; the read and the write of `insert`
  * are one step, so a sign-out queued behind a sign-in always leaves no row.
  */
-export class DBHelper {
-  private static _db: DBHelper | undefined;
+export class DBHelper extends Singleton<DBHelper>() {
   private static _database: Promise<KeyValueTable> | undefined;
 
-  readonly table: string;
+  readonly table = 'lumeno';
   private queue: Promise<unknown> = Promise.resolve();
 
-  private constructor(table: string) {
-    this.table = table;
-  }
-
-  static get instance(): DBHelper {
-    DBHelper._db ??= new DBHelper('lumeno');
-    return DBHelper._db;
+  private constructor() {
+    super();
   }
 
   /** Closes the file and forgets the instance, so the next use opens it afresh. */
-  static async reset(): Promise<void> {
+  static override async reset(): Promise<void> {
     const open = DBHelper._database;
-    DBHelper._db = undefined;
+    super.reset();
     DBHelper._database = undefined;
     if (open !== undefined) await (await open.catch(() => undefined))?.close();
   }
