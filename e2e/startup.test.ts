@@ -17,7 +17,7 @@ describe('start-up', () => {
 
   it('a stored refresh token opens "/main", and every start renews with the newest token', async () => {
     // First start: the previous app's token signs the member in, and the app stores the
-    // refresh token it got through its own storage (sealed, in the browser's SQLite).
+    // refresh token it got through its own storage (sealed, in the browser's IndexedDB).
     await seedLegacySignIn(suite.page);
     await suite.page.goto(suite.h.appUrl);
     await suite.page.waitForURL(/\/app\/main/);
