@@ -57,6 +57,14 @@ export interface Product {
   discount: number;
 }
 
+/** One option line in a member's cart. */
+export interface CartLine {
+  memberIdx: number;
+  furnitureIdx: number;
+  furnitureUnitIdx: number;
+  count: number;
+}
+
 export interface ShortLink {
   code: string;
   shortURL: string;
@@ -75,6 +83,8 @@ export interface StateData {
   appUpdate: AppUpdateAnswer | null;
   appMenu: AppMainTab;
   products: Product[];
+  /** Every member's cart, one entry per option line. */
+  cartLines: CartLine[];
   /** Bodies posted to the event-log host, in arrival order. */
   receivedEvents: unknown[];
   shortLinks: ShortLink[];
@@ -89,6 +99,7 @@ function seed(): StateData {
     appUpdate: null,
     appMenu: loadFixture('app_menu'),
     products: loadFixture('products'),
+    cartLines: loadFixture('cart_lines'),
     receivedEvents: [],
     shortLinks: [],
   };
@@ -110,6 +121,7 @@ export class FakeState implements StateData {
   appUpdate!: AppUpdateAnswer | null;
   appMenu!: AppMainTab;
   products!: Product[];
+  cartLines!: CartLine[];
   receivedEvents!: unknown[];
   shortLinks!: ShortLink[];
 

@@ -1,4 +1,10 @@
-import { defineHost } from '../route_kit';
+import { ApiError, defineHost } from '../route_kit';
 
-// Endpoints arrive with the screens that call them.
-export const purchase = defineHost('/purchase/v1', () => {});
+export const purchase = defineHost('/purchase/v1', (api) => {
+  // The badge counts option lines, as the cart lists them.
+  api.get('/cart/count', ({ header, state }) => {
+    const member = state.memberByAccessToken(header('X-AUTH-TOKEN'));
+    if (member === undefined) throw new ApiError(401, '로그인이 필요해요.');
+    return { count: state.cartLines.filter((line) => line.memberIdx === member.idx).length };
+  });
+});
