@@ -46,6 +46,10 @@ describe('app config: what the system and the stores see', () => {
     expect(JSON.stringify(config)).not.toContain('lumenoapp');
   });
 
+  it('keeps the microphone from Android, so no web page inside the app can record', () => {
+    expect(createConfig({}).android?.blockedPermissions).toContain('android.permission.RECORD_AUDIO');
+  });
+
   it('gives the phones and the browser build one version and build number', () => {
     const config = createConfig({});
     expect(config.ios?.buildNumber).toBe(String(config.android?.versionCode));

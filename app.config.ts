@@ -131,6 +131,9 @@ export function createConfig(env: Env): ExpoConfig {
     android: {
       package: 'com.lumeno.app',
       versionCode: BUILD_NUMBER,
+      // Android's web view grants a page whatever the app holds, with no hook of ours in
+      // between; the app records no sound, so no page inside it can either.
+      blockedPermissions: ['android.permission.RECORD_AUDIO'],
       adaptiveIcon: {
         backgroundColor: '#FFFFFF',
         foregroundImage: './assets/android-icon-foreground.png',
