@@ -1,3 +1,4 @@
+import { settings } from '../../config/settings';
 import { fakeApiForEachTest } from '../../test_support/fake_api';
 import { LumenoException } from '../lumeno_exception';
 import { MemberService } from './member_service';
@@ -36,5 +37,43 @@ describe('MemberService', () => {
       new LumenoException('인증번호를 확인해 주세요.'),
     );
     expect(toast).toHaveBeenCalledWith(expect.anything(), '인증번호를 확인해 주세요.');
+  });
+
+  describe('getLatestOrderInfo', () => {
+    const LATEST = '/purchase/v1/order/latestInfo';
+
+    it('reads the previous order, its address included, from the purchase host', async () => {
+      api.http.on('GET', LATEST, {
+        json: { paymentType: 2, name: '김하늘', phone: '01012345678', address: { idx: 7, oaName: '김하늘', oaZip: '04790' }, paymentTypeName: '카드' },
+      });
+      const info = await MemberService.instance.getLatestOrderInfo(context());
+      expect([info?.paymentType, info?.paymentTypeName, info?.address?.idx, info?.address?.oaZip, info?.email]).toEqual([
+        2,
+        '카드',
+        7,
+        '04790',
+        undefined,
+      ]);
+      expect(new URL(api.http.requests[0].url).origin).toBe(new URL(settings.purchaseApiHost).origin);
+    });
+
+    it('an empty answer means the member never ordered', async () => {
+      api.http.on('GET', LATEST, { status: 200 });
+      expect(await MemberService.instance.getLatestOrderInfo(context())).toBeUndefined();
+    });
+
+    it.each([
+      ['without the required payment type', { json: { paymentTypeName: '카드' } }, /"paymentType" is missing/],
+      ['that is a list', { json: [] }, /must be a JSON object/],
+    ])('an answer %s fails to decode', async (_what, reply, message) => {
+      api.http.on('GET', LATEST, reply);
+      await expect(MemberService.instance.getLatestOrderInfo(context())).rejects.toThrow(message);
+    });
+
+    it('a failed request raises LumenoException after the toast', async () => {
+      api.http.on('GET', LATEST, { status: 400, json: errorBody });
+      await expect(MemberService.instance.getLatestOrderInfo(context())).rejects.toBeInstanceOf(LumenoException);
+      expect(toast).toHaveBeenCalledTimes(1);
+    });
   });
 });

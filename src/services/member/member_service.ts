@@ -1,4 +1,5 @@
 import { settings } from '../../config/settings';
+import { LatestOrderInfoModel } from '../../models/commerce/latest_order_info_model';
 import { PhoneNumberAuthModel } from '../../models/common/phone_number_auth_model';
 import { parseJsonMap } from '../../models/json';
 import type { BuildContext } from '../../utils/build_context';
@@ -7,7 +8,7 @@ import { Singleton } from '../../utils/singleton';
 
 const utf8 = new TextDecoder('utf-8');
 
-/** Member calls of the user API host. */
+/** Member calls of the user API host, and the member's previous order. */
 export class MemberService extends Singleton<MemberService>() {
 
   private constructor() {
@@ -29,5 +30,13 @@ export class MemberService extends Singleton<MemberService>() {
       showToast: true,
     });
     return answer.status === 202;
+  }
+
+  /** The member's previous order; none (an empty answer) for a member who never ordered. */
+  async getLatestOrderInfo(context: BuildContext): Promise<LatestOrderInfoModel | undefined> {
+    const answer = await HttpService.instance.get(context, settings.purchaseApiHost, '/purchase/v1/order/latestInfo');
+    const text = utf8.decode(answer.body);
+    if (text === '') return undefined;
+    return LatestOrderInfoModel.fromJson(parseJsonMap('LatestOrderInfoModel', text));
   }
 }
