@@ -1,3 +1,4 @@
+import { LATEST_ORDERS } from '../latest_orders';
 import { ApiError, defineHost } from '../route_kit';
 
 export const purchase = defineHost('/purchase/v1', (api) => {
@@ -6,5 +7,12 @@ export const purchase = defineHost('/purchase/v1', (api) => {
     const member = state.memberByAccessToken(header('X-AUTH-TOKEN'));
     if (member === undefined) throw new ApiError(401, '로그인이 필요해요.');
     return { count: state.cartLines.filter((line) => line.memberIdx === member.idx).length };
+  });
+
+  // The order sheet's prefill; an empty 200 for a member who never ordered.
+  api.get('/order/latestInfo', ({ header, state }) => {
+    const member = state.memberByAccessToken(header('X-AUTH-TOKEN'));
+    if (member === undefined) throw new ApiError(401, '로그인이 필요해요.');
+    return LATEST_ORDERS.get(member.idx);
   });
 });
