@@ -3,6 +3,7 @@ import { TabCommerceProvider } from '../providers/commerce/tab_commerce_provider
 import { TabContentProvider } from '../providers/content/tab_content_provider';
 import { LoginProvider } from '../providers/authentication/login_provider';
 import { InitializeApp } from '../screens/initialize_app';
+import { MainController } from '../screens/main/main_controller';
 import { placeholder } from './placeholder';
 import type { RouteRow } from './route_row';
 import { pageHolder } from './resolved_page';
@@ -12,12 +13,15 @@ export const rootRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRo
   ['/', () => ({ page: 'InitializeApp', props: {}, holders: [], build: () => createElement(InitializeApp) })],
   [
     '/main',
-    ({ args, property }) =>
-      placeholder(
-        'MainController',
-        { property, tabIndex: args.optInt('tabIndex', 0), disablePopup: args.optBool('disablePopup', false) },
-        [pageHolder(TabContentProvider, () => new TabContentProvider()), pageHolder(TabCommerceProvider, (context) => new TabCommerceProvider(context))],
-      ),
+    ({ args, property }) => {
+      const props = { property, tabIndex: args.optInt('tabIndex', 0), disablePopup: args.optBool('disablePopup', false) };
+      return {
+        page: 'MainController',
+        props,
+        holders: [pageHolder(TabContentProvider, () => new TabContentProvider()), pageHolder(TabCommerceProvider, (context) => new TabCommerceProvider(context))],
+        build: () => createElement(MainController, props),
+      };
+    },
   ],
   [
     '/login',

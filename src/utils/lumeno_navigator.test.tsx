@@ -264,11 +264,12 @@ describe('LumenoNavigator push-and-remove', () => {
     expect(() => LumenoNavigator.backHomeAndGo(context, <Probe id="done" />)).toThrow(/main screen/);
     expect(names()).toEqual(['/', '/probe']);
 
-    const tabs = fakeTabController();
-    context.read(MainProvider).mainTabController = tabs;
     await act(async () => {
       void LumenoNavigator.goNamed(context, '/main');
     });
+    // The main screen has made its own controller; the fake takes its place.
+    const tabs = fakeTabController();
+    context.read(MainProvider).mainTabController = tabs;
     push('order', '/order');
     lines = [];
     act(() => LumenoNavigator.backHomeAndGo(context, <Probe id="done" />));
@@ -284,12 +285,12 @@ describe('LumenoNavigator going back to the main screen', () => {
     const main = context.read(MainProvider);
     const mainTabs = fakeTabController();
     const communityTabs = fakeTabController();
-    main.mainTabController = mainTabs;
-    main.communityTabController = communityTabs;
     await act(async () => {
       void LumenoNavigator.goNamed(context, '/main');
       void LumenoNavigator.goNamed(context, '/webview/qna/view', { idx: '9' });
     });
+    main.mainTabController = mainTabs;
+    main.communityTabController = communityTabs;
     lines = [];
     act(() => LumenoNavigator.backHome(context, { mainTab: MainTab.COMMUNITY, communityTab: CommunityTab.QNA }));
     expect(mainTabs.moves).toEqual([3]);
@@ -300,13 +301,13 @@ describe('LumenoNavigator going back to the main screen', () => {
 
   it('fails before popping when the main screen has not registered its sub-tab holders', async () => {
     const context = start();
+    // No main screen has started, so none has registered them.
     await act(async () => {
-      void LumenoNavigator.goNamed(context, '/main');
       void LumenoNavigator.goNamed(context, '/cart');
     });
     expect(() => LumenoNavigator.backHome(context, { contentTab: ContentTab.PLACE })).toThrow(/tabContentProvider/);
     expect(() => LumenoNavigator.backHome(context, { commerceTabIndex: 1 })).toThrow(/tabCommerceProvider/);
-    expect(names()).toEqual(['/', '/probe', '/main', '/cart']);
+    expect(names()).toEqual(['/', '/probe', '/cart']);
   });
 });
 

@@ -27,4 +27,16 @@ export const IconAssets: Readonly<Record<string, IconAsset>> = {
   'logo3.png': logoFrame(3),
   'logo4.png': logoFrame(4),
   'logo5.png': logoFrame(5),
+  // The bottom tab bar (tools/draw_tab_icons.mjs draws these).
+  'home_on.png': { image: require('../../../assets/images/icons/home_on.png') },
+  'home_off.png': { image: require('../../../assets/images/icons/home_off.png') },
+  'content_on.png': { image: require('../../../assets/images/icons/content_on.png') },
+  'content_off.png': { image: require('../../../assets/images/icons/content_off.png') },
+  'commerce_on.png': { image: require('../../../assets/images/icons/commerce_on.png') },
+  'commerce_off.png': { image: require('../../../assets/images/icons/commerce_off.png') },
+  'community_on.png': { image: require('../../../assets/images/icons/community_on.png') },
+  'community_off.png': { image: require('../../../assets/images/icons/community_off.png') },
+  'mypage_on.png': { image: require('../../../assets/images/icons/mypage_on.png') },
+  'mypage_off.png': { image: require('../../../assets/images/icons/mypage_off.png') },
+  'main_tab_new_badge.png': { image: require('../../../assets/images/icons/main_tab_new_badge.png') },
 };
