@@ -28,8 +28,21 @@ module.exports = {
       name: 'utils-below-services',
       severity: 'error',
       comment: 'Helpers and the navigator never import services, state holders, views or the route table.',
-      from: { path: '^src/(utils|constants)/', pathNot: ['\\.test\\.tsx?$'] },
+      from: {
+        path: '^src/(utils|constants)/',
+        // The URL router (constants/web_uri*) is a peer of the route table, not a helper:
+        // it opens screens and reads the signed-in state, the overlay and the cart. The
+        // navigator reaches it only through the LinkRouter the root installs.
+        pathNot: ['\\.test\\.tsx?$', '^src/constants/web_uri[^/]*\\.tsx?$'],
+      },
       to: { path: '^src/(services|providers|widgets|screens|route_table)/' },
+    },
+    {
+      name: 'url-router-beside-route-table',
+      severity: 'error',
+      comment: 'The URL router opens routes by name through the navigator; it never reaches into the route table.',
+      from: { path: '^src/constants/web_uri[^/]*\\.tsx?$', pathNot: ['\\.test\\.tsx?$'] },
+      to: { path: '^src/route_table/' },
     },
     {
       name: 'platform-at-the-bottom',

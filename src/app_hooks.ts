@@ -1,11 +1,14 @@
+import { createElement } from 'react';
+import { WebUri } from './constants/web_uri';
 import { GlobalProvider } from './providers/global_provider';
 import { MainProvider } from './providers/main/main_provider';
 import { OverlayProvider } from './providers/overlay_provider';
-import { fallbackLinkRouter } from './route_table/fallback_link_router';
+import { EmptyPage } from './screens/common/empty_page';
 import { installServiceHooks } from './services/service_hooks';
 import type { BuildContext } from './utils/build_context';
 import { Log } from './utils/log';
 import { LumenoNavigator } from './utils/lumeno_navigator';
+import type { LinkRouter } from './utils/navigation/link_router';
 import type { TabSwitch } from './utils/navigation/tab_switcher';
 import { MainTab } from './constants/main_tab';
 
@@ -26,9 +29,19 @@ export function connectAppHooks(): void {
       );
     },
   });
-  LumenoNavigator.setLinkRouter(fallbackLinkRouter);
+  LumenoNavigator.setLinkRouter(linkRouter);
   LumenoNavigator.setTabSwitcher({ switchTabs, showHome });
 }
+
+/**
+ * Links open through the URL router; one without a screen of its own opens the generic
+ * web screen, which is the empty page until that screen is written.
+ */
+const linkRouter: LinkRouter = {
+  getUri: (text) => WebUri.getUri(text),
+  inAppNav: (context, uri, property) => WebUri.inAppNav(context, uri, property),
+  webPage: () => createElement(EmptyPage),
+};
 
 function switchTabs(context: BuildContext, { mainTab, contentTab, communityTab, commerceTabIndex }: TabSwitch): void {
   const main = context.read(MainProvider);

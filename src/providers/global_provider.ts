@@ -11,6 +11,7 @@ import { appInfoPort } from '../platform/app_info';
 import { firebasePort } from '../platform/firebase';
 import { legacyPreferencesPort } from '../platform/legacy_preferences';
 import { oneSignalPort } from '../platform/onesignal';
+import { siteUrl } from '../platform/web_view/site_url';
 import { AirbridgeService } from '../services/airbridge_service';
 import { AmplitudeService } from '../services/amplitude_service';
 import { LoginService } from '../services/authentication/login_service';
@@ -90,7 +91,9 @@ export class GlobalProvider extends ChangeNotifier {
         // Without a link the main screen opens on Home, which is where the link router
         // would send an empty path.
         if (redirectUrl !== undefined) {
-          await LumenoNavigator.navigate(context, property, new URL(redirectUrl, settings.mobileWebHost).href);
+          const link = siteUrl(settings.mobileWebHost, redirectUrl);
+          if (link === null) Log.debug('sign-in redirect: not a path of our site');
+          else await LumenoNavigator.inAppNav(context, link, property);
         }
       }
       return;

@@ -171,11 +171,27 @@ export class LumenoNavigator {
 
   /** Opens a link: its in-app screen when the URL router has one, else the generic web screen. */
   static async navigate(context: BuildContext, property: PageViewPropertyModel, url: string): Promise<void> {
-    const router = LumenoNavigator.linkRouter;
-    if (!router) throw new Error('navigate needs the URL router, which the app registers at start');
+    const router = LumenoNavigator.installedLinkRouter();
     const uri = router.getUri(url);
     if (await router.inAppNav(context, uri, property)) return;
-    void LumenoNavigator.go(context, router.webPage(uri.href, ''), { routeName: `/webview/new${uri.pathname}` });
+    // The web screen is named after the link's path; an address without one ("/" is all
+    // the URL API shows of it) gives the bare name.
+    const path = uri.pathname === '/' ? '' : uri.pathname;
+    void LumenoNavigator.go(context, router.webPage(uri.href, ''), { routeName: `/webview/new${path}` });
+  }
+
+  /**
+   * Only the URL router: opens the in-app screen of a link and answers true, or answers
+   * false and opens nothing. For the holders below the router, which can't import it.
+   */
+  static inAppNav(context: BuildContext, uri: URL, property: PageViewPropertyModel): Promise<boolean> {
+    return LumenoNavigator.installedLinkRouter().inAppNav(context, uri, property);
+  }
+
+  private static installedLinkRouter(): LinkRouter {
+    const router = LumenoNavigator.linkRouter;
+    if (!router) throw new Error('links need the URL router, which the app registers at start');
+    return router;
   }
 
   /**

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PageViewPropertyModel } from '../../models/common/page_view_property_model';
+import { WebUri } from '../../constants/web_uri';
 import { browserTabPort } from '../../platform/browser_tab';
-import { isServiceOrigin } from '../../platform/web_view/is_service_origin';
 import { PlatformWebView } from '../../platform/web_view';
-import type { NavigationRequest, WebViewController } from '../../platform/web_view/types';
+import type { LoadEvent, NavigationRequest, WebViewController } from '../../platform/web_view/types';
 import { webPageStart } from '../../platform/web_view/web_page_start';
 import { useBuildContext } from '../../providers/build_context';
 import { Log } from '../../utils/log';
@@ -56,23 +55,16 @@ export function EventView({ url }: EventViewProps) {
     });
   }, [context]);
 
+  // The page now shown: commands and other apps' links count only from a page of ours.
+  const shownUrl = useRef<string | null>(start?.url.href ?? null);
+  const onPageAddress = useCallback(({ url: address }: LoadEvent) => {
+    if (address !== null) shownUrl.current = address;
+  }, []);
+
   // The page keeps its own path; every other page of our site opens as a screen of its own.
   const onNavigation = useCallback(
-    (request: NavigationRequest) => {
-      if (!request.isMainFrame) return true;
-      let target: URL;
-      try {
-        target = new URL(request.url);
-      } catch {
-        return false;
-      }
-      if (!isServiceOrigin(target.href)) return true;
-      if (target.pathname === start?.url.pathname) return true;
-      void LumenoNavigator.navigate(context, new PageViewPropertyModel({ refPage: PAGE_NAME }), target.href).catch(
-        (error: unknown) => Log.debug(`event page link failed: ${(error as Error).name}`),
-      );
-      return false;
-    },
+    (request: NavigationRequest) =>
+      WebUri.handleUrlLoading(context, start ? [start.url.pathname] : [], { ...request, sourceUrl: shownUrl.current }, PAGE_NAME),
     [context, start],
   );
 
@@ -85,6 +77,8 @@ export function EventView({ url }: EventViewProps) {
         source={{ uri: start.url.href }}
         onCreated={onCreated}
         onNavigation={onNavigation}
+        onLoadStart={onPageAddress}
+        onLoadStop={onPageAddress}
         style={styles.web}
       />
     </View>

@@ -1,0 +1,112 @@
+import { createElement } from 'react';
+import type { LatestOrderInfoModel } from '../models/commerce/latest_order_info_model';
+import { OrderProductCheckModel } from '../models/commerce/order_product_check_model';
+import type { JsonMap, JsonValue } from '../models/json';
+import type { PageViewPropertyModel } from '../models/common/page_view_property_model';
+import { GlobalProvider } from '../providers/global_provider';
+import { OrderViewPlaceholder } from '../screens/commerce/order_view_placeholder';
+import { FacebookEventService } from '../services/facebook_event_service';
+import { MemberService } from '../services/member/member_service';
+import type { BuildContext } from '../utils/build_context';
+import { Log } from '../utils/log';
+import { LumenoNavigator } from '../utils/lumeno_navigator';
+import { StringHelper } from '../utils/string_helper';
+import type { RouterLink } from './web_uri_link';
+
+/** A buy-now link whose "_a" does not hold the order lines. */
+export class BuyNowLinkError extends Error {
+  override readonly name = 'BuyNowLinkError';
+
+  constructor(problem: string) {
+    super(`buy-now link: ${problem}`);
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+// Both alphabets, padded: atob alone forgives stray characters and missing padding.
+const BASE64 = /^(?:[A-Za-z0-9+/_-]{4})*(?:[A-Za-z0-9+/_-]{2}==|[A-Za-z0-9+/_-]{3}=)?$/;
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+const isMap = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The order lines of a buy-now link: "_a" is Base64 of the UTF-8 text of a JSON list of
+ * lines in the site's own keys. Throws `BuyNowLinkError` for anything else.
+ */
+export function decodeBuyNowLines(encoded: string): OrderProductCheckModel[] {
+  if (!BASE64.test(encoded)) throw new BuyNowLinkError('"_a" is not Base64');
+  const bytes = Uint8Array.from(atob(encoded.replace(/-/g, '+').replace(/_/g, '/')), (c) => c.charCodeAt(0));
+  let text: string;
+  try {
+    text = utf8.decode(bytes);
+  } catch {
+    throw new BuyNowLinkError('"_a" is not UTF-8 text');
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(text) as unknown;
+  } catch {
+    throw new BuyNowLinkError('"_a" is not JSON');
+  }
+  if (!Array.isArray(value)) throw new BuyNowLinkError('"_a" is not a list of order lines');
+  return value.map((line: unknown, index) => {
+    try {
+      return OrderProductCheckModel.fromJson(appLine(line, `[${index}]`, true));
+    } catch (error) {
+      if (error instanceof BuyNowLinkError) throw error;
+      // The reader's message names the key, never the value.
+      throw new BuyNowLinkError(`line [${index}]: ${error instanceof Error ? error.message : 'unreadable'}`);
+    }
+  });
+}
+
+/** One line in the order-line model's keys; extra lines carry no extras of their own. */
+function appLine(line: unknown, where: string, withExtras: boolean): JsonMap {
+  if (!isMap(line)) throw new BuyNowLinkError(`line ${where} is not an object`);
+  const translated: Record<string, JsonValue> = {
+    furnitureIdx: line.furniture_idx ?? null,
+    furnitureUnitIdx: line.unit_idx ?? null,
+    count: line.count ?? null,
+  };
+  if (withExtras) {
+    const extras = line.additional_commerce_list;
+    if (!Array.isArray(extras)) throw new BuyNowLinkError(`line ${where} has no "additional_commerce_list" list`);
+    translated.additionalCommerceList = extras.map((extra: unknown, index) => appLine(extra, `${where}[${index}]`, false));
+  }
+  return translated;
+}
+
+/**
+ * A product page's buy-now link: the order sheet for the lines it carries. A guest
+ * signs in first and comes back to the same link.
+ */
+export async function openBuyNow(context: BuildContext, link: RouterLink, property: PageViewPropertyModel): Promise<boolean> {
+  const orderLines = decodeBuyNowLines(link.query('_a') ?? '');
+  const global = context.read(GlobalProvider);
+  const userInfo = global.userInfo;
+  if (!global.isLogin || userInfo === undefined) {
+    const redirectUrl = `${link.uri.pathname}${link.uri.search}`;
+    LumenoNavigator.goNamed(context, '/login', { arguments: { redirectUrl } }).catch(logFailedPush);
+    return true;
+  }
+  const latestOrderInfo: LatestOrderInfoModel | undefined = await MemberService.instance.getLatestOrderInfo(context);
+  FacebookEventService.instance.initCheckout(
+    StringHelper.parseInt(link.query('totalPrice')),
+    orderLines.map((line) => line.furnitureIdx),
+  );
+  const sheet = createElement(OrderViewPlaceholder, {
+    title: '주문서작성',
+    buyNow: true,
+    hasGlobalDelivery: link.query('isGlobalDelivery') === 'true',
+    property,
+    orderLines,
+    latestOrderInfo,
+    userInfo,
+  });
+  LumenoNavigator.go(context, sheet, { routeName: '/order' }).catch(logFailedPush);
+  return true;
+}
+
+function logFailedPush(error: unknown): void {
+  Log.debug(`buy-now page not opened :: ${error instanceof Error ? error.name : typeof error}`);
+}
