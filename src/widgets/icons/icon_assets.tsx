@@ -39,4 +39,15 @@ export const IconAssets: Readonly<Record<string, IconAsset>> = {
   'mypage_on.png': { image: require('../../../assets/images/icons/mypage_on.png') },
   'mypage_off.png': { image: require('../../../assets/images/icons/mypage_off.png') },
   'main_tab_new_badge.png': { image: require('../../../assets/images/icons/main_tab_new_badge.png') },
+  // The top bars: the still logo is the loading animation's finished mark; the rest are
+  // drawn by tools/draw_app_bar_icons.mjs.
+  'logo.png': logoFrame(5),
+  'back.png': { image: require('../../../assets/images/icons/back.png') },
+  'bottom_home.png': { image: require('../../../assets/images/icons/bottom_home.png') },
+  'search.png': { image: require('../../../assets/images/icons/search.png') },
+  'appbar-search.png': { image: require('../../../assets/images/icons/appbar-search.png') },
+  'appbar-bookmark.png': { image: require('../../../assets/images/icons/appbar-bookmark.png') },
+  'appbar-cart.png': { image: require('../../../assets/images/icons/appbar-cart.png') },
+  'appbar_share.png': { image: require('../../../assets/images/icons/appbar_share.png') },
+  'appbar_pictures.png': { image: require('../../../assets/images/icons/appbar_pictures.png') },
 };
