@@ -22,7 +22,7 @@ import { TabContentProvider } from '../../providers/content/tab_content_provider
 import { GlobalCartProvider } from '../../providers/global_cart_provider';
 import { GlobalProvider } from '../../providers/global_provider';
 import { MainProvider } from '../../providers/main/main_provider';
-import { MainTabController, TAB_SWITCH_MS } from '../../providers/main/main_tab_controller';
+import { TAB_SWITCH_MS, type MainTabController } from '../../providers/main/main_tab_controller';
 import { OverlayProvider } from '../../providers/overlay_provider';
 import { ProviderScope, provide, useWatch } from '../../providers/provider_scope';
 import { RoutePage } from '../../route_table/route_page';

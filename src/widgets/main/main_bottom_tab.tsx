@@ -29,6 +29,7 @@ export function MainBottomTab({ label, index, iconKey, menu, controller }: MainB
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.tab}
       onPress={() => controller.animateTo(index)}
     >
