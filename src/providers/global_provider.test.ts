@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createElement } from 'react';
 import { Text } from 'react-native';
+import { settings } from '../config/settings';
 import { AuthorizationModel } from '../models/authentication/authorization_model';
 import { PhoneNumberAuthModel } from '../models/common/phone_number_auth_model';
 import { airbridgePort } from '../platform/airbridge';
@@ -207,6 +208,22 @@ describe('GlobalProvider.checkRefreshToken', () => {
       const [, , options] = goNamed.mock.calls[0];
       expect(options.arguments).toEqual({ disablePopup: true });
       expect(options.property.refPage).toBe('none');
+    });
+
+    it.each([
+      ['a path of the site goes to the URL router alone', '/furniture/view/12', [`${settings.mobileWebHost}/furniture/view/12`]],
+      ['an address of another site is not routed', 'http://evil.example/furniture/view/12', []],
+      ['a path that would leave the site is not routed', '//evil.example/furniture/view/12', []],
+    ])('after "/main", %s', async (_what, redirectUrl, routed) => {
+      const inAppNav = jest.spyOn(LumenoNavigator, 'inAppNav').mockResolvedValue(false);
+      const navigate = jest.spyOn(LumenoNavigator, 'navigate').mockResolvedValue();
+      legacy.values.set(provider.atokenStr, 'legacy-1');
+      http.on('POST', '/user/v1/auth/autoLogin', member(1001, RENEWED));
+      await provider.checkRefreshToken(context, { redirectUrl });
+      expect(goNamed.mock.calls[0][1]).toBe('/main');
+      expect(inAppNav.mock.calls.map(([, uri]) => uri.href)).toEqual(routed);
+      for (const [, , property] of inAppNav.mock.calls) expect([property.refPage, property.referrer]).toEqual(['none', redirectUrl]);
+      expect(navigate).not.toHaveBeenCalled();
     });
 
     it.each([

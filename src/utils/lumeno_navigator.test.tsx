@@ -5,6 +5,7 @@ import { CommunityTab } from '../constants/community_tab';
 import { ContentTab } from '../constants/content_tab';
 import { MainTab } from '../constants/main_tab';
 import { PageViewPropertyModel } from '../models/common/page_view_property_model';
+import { connectAppHooks } from '../app_hooks';
 import { MyApp } from '../my_app';
 import { firebasePort } from '../platform/firebase';
 import { httpPort } from '../platform/http';
@@ -320,6 +321,28 @@ describe('LumenoNavigator.navigate', () => {
     });
     expect(lines).toEqual(['[Navigator] Go /webview/new/magazine/list ']);
     expect(names()).toEqual(['/', '/probe', '/webview/new/magazine/list']);
+  });
+
+  it('names the web screen of an address without a path after no path at all', async () => {
+    const context = start();
+    LumenoNavigator.setLinkRouter({ getUri: (text) => new URL(text), inAppNav: async () => false, webPage: () => <Text>web</Text> });
+    try {
+      await act(async () => {
+        await LumenoNavigator.navigate(context, PageViewPropertyModel.none(), 'https://partner.example');
+      });
+      expect(names()).toEqual(['/', '/probe', '/webview/new']);
+    } finally {
+      connectAppHooks();
+    }
+  });
+
+  it('opens the in-app screen of an address the URL router knows', async () => {
+    const context = start();
+    await act(async () => {
+      await LumenoNavigator.navigate(context, new PageViewPropertyModel({ refPage: '홈' }), '/furniture/view/5');
+    });
+    expect(names()).toEqual(['/', '/probe', '/product']);
+    expect(topArgs()).toMatchObject({ idx: '5', property: { refPage: '홈' } });
   });
 });
 

@@ -1,4 +1,8 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { connectAppHooks } from '../../app_hooks';
+import { settings } from '../../config/settings';
+import { urlLauncherPort } from '../../platform/url_launcher';
+import { FakeUrlLauncher } from '../../platform/url_launcher/url_launcher.fake';
 import { browserTabPort } from '../../platform/browser_tab';
 import { FakeBrowserTab } from '../../platform/browser_tab/browser_tab.fake';
 import { webViewPort } from '../../platform/web_view';
@@ -55,5 +59,41 @@ describe('the event page', () => {
     await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
     expect(tab.opened).toEqual(['https://partner.example/sale?id=1']);
     expect(web.pages).toEqual([]);
+  });
+
+  describe('links in the page', () => {
+    let goNamed: jest.SpyInstance;
+    let launcher: FakeUrlLauncher;
+    beforeEach(() => {
+      connectAppHooks();
+      goNamed = jest.spyOn(LumenoNavigator, 'goNamed').mockResolvedValue(undefined);
+      launcher = new FakeUrlLauncher();
+      urlLauncherPort.override(launcher);
+    });
+    afterEach(() => goNamed.mockRestore());
+
+    const site = (path: string) => new URL(path, settings.mobileWebHost).href;
+
+    it("keep the page's own path and open our other pages as their app screens", async () => {
+      show('/event/3?hide_menu=true');
+      const page = web.last();
+      expect(await page.requestNavigation(site('/event/3?tab=2'))).toBe(true);
+      expect(await page.requestNavigation(site('/furniture/view/5'))).toBe(false);
+      await waitFor(() => expect(goNamed).toHaveBeenCalledTimes(1));
+      const [, route, options] = goNamed.mock.calls[0];
+      expect([route, options.idx, options.property.refPage]).toEqual(['/product', '5', '이벤트']);
+    });
+
+    it('hand other apps over only while a page of ours is shown', async () => {
+      show('/event/3');
+      const page = web.last();
+      expect(await page.requestNavigation('tel:01012345678')).toBe(false);
+      // The page went on to another site, which may not open apps.
+      expect(await page.requestNavigation('https://partner.example/')).toBe(true);
+      act(() => page.load('https://partner.example/'));
+      expect(await page.requestNavigation('tel:0212345678')).toBe(false);
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      expect(launcher.opened.map(({ url }) => url)).toEqual(['tel:01012345678']);
+    });
   });
 });
