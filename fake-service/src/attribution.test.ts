@@ -52,10 +52,27 @@ describe('attribution short-link API', () => {
     expect(entry.authValue('X-AUTH-TOKEN')).toBe('leaked-access-token');
   });
 
-  it('refuses a call without Authorization', async () => {
-    const res = await createLink([]);
+  it.each<[string, [string, string][]]>([
+    ['without Authorization', []],
+    ['with another scheme word', [['Authorization', 'Basic 1234567890abcdef1234567890abcdef']]],
+    ['with something that is no API token', [['Authorization', 'Bearer fake-access-token']]],
+  ])('refuses a call %s', async (_, headers) => {
+    const res = await createLink(headers);
     expect(res.status).toBe(401);
     expect(res.json()).toMatchObject({ status: 401, path: LINK_PATH });
+    expect(service.state.shortLinks).toEqual([]);
+  });
+
+  it('refuses a body without its tracking data', async () => {
+    const res = await rawRequest(service.attributionOrigin + LINK_PATH, {
+      method: 'POST',
+      headers: [
+        ['Content-Type', 'application/json'],
+        ['Authorization', 'Bearer 1234567890abcdef1234567890abcdef'],
+      ],
+      body: JSON.stringify({ routingData: request.routingData }),
+    });
+    expect(res.status).toBe(400);
     expect(service.state.shortLinks).toEqual([]);
   });
 

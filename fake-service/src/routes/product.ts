@@ -1,4 +1,6 @@
 import { defineHost } from '../route_kit';
+import { shareInfo } from '../share_info';
 
-// Endpoints arrive with the screens that call them.
-export const product = defineHost('/product/v1', () => {});
+export const product = defineHost('/product/v1', (api) => {
+  api.get('/commerce/promotion/:idx/shareInfo', (call) => shareInfo(call, 'commercePromotion'));
+});
