@@ -6,6 +6,8 @@ import type { FakeState } from './state';
 /** The mobile web site's pages, at the root paths of the same origin as the app. */
 export function installSite(app: FastifyInstance, state: FakeState): void {
   app.get('/', (req, reply) => sendPage(reply, 200, renderPage('home', {}, pageOptions(req.query))));
+  // A page of links of every kind the app's URL router knows, to open inside the app.
+  app.get('/event/links', (req, reply) => sendPage(reply, 200, renderPage('links', {}, pageOptions(req.query))));
 
   app.get('/furniture/view/:idx', (req, reply) => {
     const { idx } = req.params as { idx: string };
