@@ -23,6 +23,8 @@ export interface BuildSettings {
   eventLogApiHost: string;
   /** The attribution vendor's REST API (short tracking links); not one of our hosts. */
   attributionApiHost: string;
+  /** Where the attribution vendor's short tracking links live (the links it answers with). */
+  trackingLinkHost: string;
   /** Mobile web site: the production origin and its two test origins. */
   mobileWebHost: string;
   mobileWebDevHost: string;
@@ -75,6 +77,8 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   contentApiHost: local,
   eventLogApiHost: local,
   attributionApiHost: `http://127.0.0.1:${FAKE_ATTRIBUTION_PORT}`,
+  // The fake vendor answers with short links on its own origin.
+  trackingLinkHost: `http://127.0.0.1:${FAKE_ATTRIBUTION_PORT}`,
   mobileWebHost: local,
   mobileWebDevHost: `http://localhost:${FAKE_SERVICE_PORT}`,
   mobileWebStageHost: `http://localhost:${FAKE_ATTRIBUTION_PORT + 1}`,

@@ -1,9 +1,12 @@
-import type { JsonMap } from '../models/json';
+import { settings } from '../config/settings';
+import { JsonDecodingError, parseJsonMap, reader, type JsonMap } from '../models/json';
 import type { UserInfoModel } from '../models/member/user_info_model';
 import { airbridgePort } from '../platform/airbridge';
 import type { AirbridgeEventOptions, AirbridgeUser } from '../platform/airbridge/types';
+import type { BuildContext } from '../utils/build_context';
 import { Log } from '../utils/log';
 import { Singleton } from '../utils/singleton';
+import { HttpService } from './http_service';
 
 /** One ordered item of a completed order, as far as attribution reads it. */
 type OrderedItem = {
@@ -26,6 +29,24 @@ type CustomEventOptions = {
 };
 
 const CURRENCY = 'KRW';
+
+const TRACKING_LINK_PATH = '/tracking-link/v2/apps/lumeno';
+/** The sub ids the vendor's reports know; every other route reports as "none". */
+const SUB_IDS: Readonly<Record<string, string>> = {
+  furniture: 'product',
+  star: 'star',
+  promotion: 'promotion',
+  picture: 'picture',
+  story: 'story',
+  product: 'product',
+};
+/** The site's names for two app routes. */
+const SHARE_ROUTES: Readonly<Record<string, string>> = { '/product': '/furniture', '/article': '/star' };
+// A route is one or more plain path segments, an id one plain segment (or nothing): both go
+// into the links people open, so nothing may lead them to another path, host or scheme.
+const ROUTE = /^(\/[A-Za-z0-9_-]+)+$/;
+const ID = /^[A-Za-z0-9_-]*$/;
+const utf8 = new TextDecoder('utf-8');
 
 /**
  * Attribution events (the SDK's standard ones and the app's own) and the current user.
@@ -141,6 +162,68 @@ export class AirbridgeService extends Singleton<AirbridgeService>() {
 
   setUser(userInfo: UserInfoModel | undefined): void {
     call('setUser', () => airbridgePort.get().setUser(toUser(userInfo)));
+  }
+
+  /**
+   * True for a link on the host of the short tracking links, over http or https. The host
+   * is compared parsed, so "lumeno.airbridge.io.evil.test" and "evil.test#lumeno.airbridge.io"
+   * are not ours; a link with user info or of another scheme never is.
+   */
+  isTrackingLink(url: string): boolean {
+    const link = parsed(url);
+    const home = parsed(settings.trackingLinkHost);
+    if (link === undefined || home === undefined) return false;
+    if (link.protocol !== 'http:' && link.protocol !== 'https:') return false;
+    if (link.username !== '' || link.password !== '') return false;
+    return link.host === home.host;
+  }
+
+  /**
+   * A short tracking link that opens the item (`route`, `idx`) in the app, or on the web
+   * site where the app is missing. Only this request carries the vendor's API key, and it
+   * goes only to the vendor's host, which the API client never gives the access token.
+   */
+  async generateShortTrackingLink(context: BuildContext, route: string, idx: string): Promise<string> {
+    if (!ROUTE.test(route) || !ID.test(idx)) throw new Error('short tracking link: not a share route');
+    const sharePath = (SHARE_ROUTES[route] ?? route) + (idx === '' ? '' : `/view/${idx}`);
+    const subId = SUB_IDS[route.slice(1)] ?? 'none';
+    const webLink = new URL(settings.mobileWebHost);
+    webLink.pathname = sharePath;
+    const web = webLink.toString();
+    const body = {
+      trackingData: { channel: 'share', params: { campaign: idx, sub_id: subId } },
+      routingData: {
+        fallbackData: { ios: web, android: web, desktop: web },
+        deeplinkData: { deeplinkUrl: new URL(`lumeno:${sharePath}`).toString() },
+      },
+    };
+    // The body holds nothing secret, but bodies stay out of the log: the path and sub id say enough.
+    Log.debug(`bodyMap: ${sharePath} sub_id ${subId}`);
+    const answer = await HttpService.instance.post(context, settings.attributionApiHost, TRACKING_LINK_PATH, {
+      body: JSON.stringify(body),
+      header: { Authorization: `Bearer ${settings.attributionApiKey}` },
+    });
+    return shortUrlOf(utf8.decode(answer.body));
+  }
+}
+
+/** data.trackingLink.shortURL of the vendor's answer; it must be a web address. */
+function shortUrlOf(text: string): string {
+  const data = reader('TrackingLink', parseJsonMap('TrackingLink', text)).map('data');
+  const trackingLink = reader('TrackingLink.data', data).map('trackingLink');
+  const shortUrl = reader('TrackingLink.data.trackingLink', trackingLink).str('shortURL');
+  const link = parsed(shortUrl);
+  if (link === undefined || (link.protocol !== 'https:' && link.protocol !== 'http:')) {
+    throw new JsonDecodingError('TrackingLink.data.trackingLink', 'shortURL', 'must be a web address');
+  }
+  return shortUrl;
+}
+
+function parsed(url: string): URL | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
   }
 }
 
