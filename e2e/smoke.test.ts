@@ -36,10 +36,10 @@ describe('web build smoke', () => {
     const bridgeStatus = await settledText(frame, '#bridge-status', ['bridge: answered', 'bridge: failed']);
     assert.equal(bridgeStatus, 'bridge: answered');
 
-    // The link belongs to our own site, so the app cancels it in the frame and opens it
-    // as a screen of its own instead.
+    // The link belongs to our own site, so the app cancels it in the frame and opens its
+    // own product screen instead.
     await frame.locator('#product-link').click();
-    await h.page.waitForURL(/\/app\/webview\/new\/furniture\/view\/1$/);
+    await h.page.waitForURL((url) => url.pathname === '/app/product' && url.searchParams.get('idx') === '1');
     assert.equal(new URL(frame.url()).pathname, '/');
     assert.deepEqual(h.service.requestLog.find({ method: 'GET', path: '/furniture/view/1' }), []);
 
