@@ -25,4 +25,10 @@ export const AppColors = {
   closeIcon: '#9E9E9E',
   /** Brand accent of the logo mark. */
   logoAccent: '#FF7473',
+  /** The main top bar: its search field (0xFFF1F3F6), the field's hint (0xFF959E9E) and the bar's lower edge (0xFFF7F8F9). */
+  appBarSearchField: '#F1F3F6',
+  appBarHint: '#959E9E',
+  appBarEdge: '#F7F8F9',
+  /** The cart count badge (0xFFFF585D). */
+  cartBadge: '#FF585D',
 } as const;
