@@ -89,7 +89,7 @@ describe('KakaoHelper and the SDK', () => {
     ['installed', true, true],
     ['missing', false, false],
     ['a check that fails', new Error('sdk'), false],
-  ])('answers KakaoTalk %s as installed: %s', async (_, answer, expected) => {
+  ])('answers whether KakaoTalk is there: %s', async (_, answer, expected) => {
     kakao.installed = answer;
     await expect(helper().isInstalled()).resolves.toBe(expected);
   });
