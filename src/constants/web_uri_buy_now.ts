@@ -25,7 +25,17 @@ export class BuyNowLinkError extends Error {
 
 // Both alphabets, padded: atob alone forgives stray characters and missing padding.
 const BASE64 = /^(?:[A-Za-z0-9+/_-]{4})*(?:[A-Za-z0-9+/_-]{2}==|[A-Za-z0-9+/_-]{3}=)?$/;
-const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * The UTF-8 text of `bytes`, or null when they are not UTF-8: the decoder turns a broken
+ * sequence into U+FFFD, so the text no longer encodes back to the same bytes. (Not every
+ * engine the app runs on knows the decoder's `fatal` option.)
+ */
+function utf8Text(bytes: Uint8Array): string | null {
+  const text = new TextDecoder('utf-8').decode(bytes);
+  const again = new TextEncoder().encode(text);
+  return again.length === bytes.length && again.every((byte, i) => byte === bytes[i]) ? text : null;
+}
 
 const isMap = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -36,12 +46,8 @@ const isMap = (value: unknown): value is JsonMap => typeof value === 'object' &&
 export function decodeBuyNowLines(encoded: string): OrderProductCheckModel[] {
   if (!BASE64.test(encoded)) throw new BuyNowLinkError('"_a" is not Base64');
   const bytes = Uint8Array.from(atob(encoded.replace(/-/g, '+').replace(/_/g, '/')), (c) => c.charCodeAt(0));
-  let text: string;
-  try {
-    text = utf8.decode(bytes);
-  } catch {
-    throw new BuyNowLinkError('"_a" is not UTF-8 text');
-  }
+  const text = utf8Text(bytes);
+  if (text === null) throw new BuyNowLinkError('"_a" is not UTF-8 text');
   let value: unknown;
   try {
     value = JSON.parse(text) as unknown;
