@@ -41,6 +41,8 @@ import { OverlayProvider } from './overlay_provider';
 import { HolderScope, HolderScopeContext, useWatch } from './provider_scope';
 
 const REFRESH = '/user/v1/auth/refresh';
+const MENU_ITEM = { name: '', url: '', isNew: false, selectedImageUrl: '', unselectedImageUrl: '' };
+const MENU_INFO = { home: MENU_ITEM, article: { ...MENU_ITEM, isNew: true }, store: MENU_ITEM, community: MENU_ITEM, myPage: MENU_ITEM };
 const STORED = 'refresh-stored-51c2';
 const RENEWED = 'refresh-renewed-9ad0';
 const WEB_KEY = 'atoken-web-77f1';
@@ -285,6 +287,15 @@ describe('GlobalProvider.afterLogin and logout', () => {
     expect(screen.getByText('guest')).toBeTruthy();
     // Whoever rebuilds on sign-out already reads a user agent without the member's key.
     expect(provider.webUserAgent).not.toContain(WEB_KEY);
+  });
+
+  it('tells its watchers when the bottom tabs\' menu info arrives, which may be after the main screen is up', async () => {
+    http.on('GET', '/home/v1/app/menu', { json: MENU_INFO });
+    const told = jest.fn();
+    provider.subscribe(told);
+    await provider.getAppMainTabInfo(context);
+    expect(provider.appMainTabInfo?.article.isNew).toBe(true);
+    expect(told).toHaveBeenCalledTimes(1);
   });
 
   it('refuses an answer without a member or a token', async () => {

@@ -27,7 +27,7 @@ import { ChangeNotifier } from './change_notifier';
 /**
  * The signed-in member, the tokens, the app's version and the web pages' user agent.
  * Listeners are told when the session changes: after a sign-in (also the silent one of
- * a token renewal) and on sign-out.
+ * a token renewal) and on sign-out; and when the bottom tabs' menu info has arrived.
  */
 export class GlobalProvider extends ChangeNotifier {
   userInfo: UserInfoModel | undefined;
@@ -197,6 +197,8 @@ export class GlobalProvider extends ChangeNotifier {
   /** Loads the bottom tabs' menu info; a failure passes to the caller after the client's toast. */
   async getAppMainTabInfo(context: BuildContext): Promise<void> {
     this.appMainTabInfo = await HomeService.instance.getAppMainMenuInfo(context);
+    // The main screen may already be showing its tabs: their "new" badges come with this.
+    this.notifyListeners();
   }
 
   authenticatePhoneNumber(context: BuildContext, phoneNumber: string): Promise<PhoneNumberAuthModel> {
