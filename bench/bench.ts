@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { BLANK_SCREEN_ID, writeBlankApp } from './blank_app';
-import { PROFILES, type RequestSeen, type RunResult } from './browser_run';
+import { PROFILES, SIGNED_IN, type RequestSeen, type RunResult } from './browser_run';
 import type { MeasureJob, MeasureResults } from './measure';
 import { median, Table } from './table';
 
@@ -158,7 +158,7 @@ function main(): void {
     const job: MeasureJob = {
       runs: flags.runs,
       resultFile: join(work, 'results.json'),
-      builds: BUILDS.map((b) => ({ id: b.id, webDir: dirs[b.id].web, startSelector: b.startSelector, landing: b.landing, fixedPorts: b.id === 'app' })),
+      builds: BUILDS.map((b) => ({ id: b.id, webDir: dirs[b.id].web, startSelector: b.startSelector, landing: b.landing, fixedPorts: b.id === 'app', signedInStart: b.id === 'app' })),
     };
     writeFileSync(join(work, 'job.json'), JSON.stringify(job));
     const measure = [process.execPath, '--import', 'tsx', join(__dirname, 'measure.ts'), join(work, 'job.json')];
@@ -229,6 +229,25 @@ function main(): void {
       table.add(section, 'start-up landed on its route', 'ms', timing((r) => r.landedMs));
     }
 
+    // A returning member: the stored token is renewed and the start lands on "/main". Its
+    // start-up calls (version check, menu info, renewal) should each go out once.
+    const signedInRun = (id: string) => results[id]?.[`${PROFILES[0].id}${SIGNED_IN}`]?.[0];
+    for (const profile of PROFILES) {
+      section = `web timing with a stored token (to the main screen; the HTTP cache warm from the sign-in), median of ${flags.runs}: ${profile.title}`;
+      const timing = (pick: (run: RunResult) => number | null) =>
+        per((id) => median((results[id]?.[`${profile.id}${SIGNED_IN}`] ?? []).map(pick).filter((v): v is number => v !== null)));
+      table.add(section, 'start screen painted', 'ms', timing((r) => r.startPaintedMs));
+      table.add(section, 'start-up landed on the main screen', 'ms', timing((r) => r.landedMs));
+    }
+    section = 'web: a start with a stored token, up to the main screen';
+    const beforeMain = (id: string) => signedInRun(id)?.requests.filter((r) => r.beforeLanding);
+    table.add(section, 'requests until landed', 'count', per((id) => beforeMain(id)?.length ?? null));
+    table.add(section, 'API calls until landed', 'count', per((id) => beforeMain(id)?.filter((r) => kindOf(r) === 'api').length ?? null));
+    table.add(section, 'duplicate requests until landed', 'count', per((id) => {
+      const requests = beforeMain(id);
+      return requests ? duplicates(requests) : null;
+    }));
+
     section = 'phones: Hermes bytecode bundle';
     for (const platform of ['android', 'ios'] as const) {
       table.add(section, `${platform}, raw`, 'B', per((id) => hermesBundle(dirs[id][platform], platform)?.length ?? null));
@@ -248,6 +267,9 @@ function main(): void {
       '',
       'Start-up requests (first unthrottled start):',
       ...BUILDS.map((b) => requestList(b.title, firstRun(b.id))),
+      '',
+      'Start-up requests with a stored token (first unthrottled start):',
+      requestList('Lumeno', signedInRun('app')),
       '',
     ].join('\n');
     process.stdout.write(printout);

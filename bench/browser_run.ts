@@ -2,6 +2,7 @@
 // has landed on its route, and every request made on the way.
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS } from '../e2e/support/chromium';
+import { seedLegacySignIn } from '../e2e/support/legacy_sign_in';
 
 export interface Profile {
   id: string;
@@ -21,6 +22,9 @@ export const PROFILES: Profile[] = [
   },
 ];
 
+/** The profile id suffix of the starts of a returning member (a stored token). */
+export const SIGNED_IN = ':signedIn';
+
 export interface Target {
   /** The page the start-up begins on. */
   url: string;
@@ -31,6 +35,11 @@ export interface Target {
    * "start": the start screen is the landing route (an app without a start-up).
    */
   landing: 'route' | 'start';
+  /**
+   * Start as a returning member: a first, unmeasured start signs in (through the previous
+   * app's token) and leaves a refresh token stored; the measured start renews it.
+   */
+  signedIn?: boolean;
 }
 
 export interface RequestSeen {
@@ -112,6 +121,12 @@ export async function runOnce(executablePath: string, target: Target, profile: P
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
     const page = await context.newPage();
+    if (target.signedIn) {
+      await seedLegacySignIn(page);
+      await page.goto(target.url);
+      await page.waitForURL(/\/app\/main/, { timeout: 60_000 });
+      await page.goto('about:blank');
+    }
     if (profile.network || profile.cpuSlowdown) {
       const cdp = await context.newCDPSession(page);
       if (profile.network) {

@@ -8,15 +8,23 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { startFakeService, type FakeService } from '../fake-service/src/fake_service';
 import { findChromium } from '../e2e/support/chromium';
 import { FAKE_ATTRIBUTION_PORT, FAKE_SERVICE_PORT } from '../src/config/defaults';
-import { PROFILES, runOnce, type RunResult, type Target } from './browser_run';
+import { PROFILES, runOnce, SIGNED_IN, type RunResult, type Target } from './browser_run';
 
 export interface MeasureJob {
   runs: number;
   resultFile: string;
-  builds: { id: string; webDir: string; startSelector: string; landing: Target['landing']; fixedPorts: boolean }[];
+  builds: {
+    id: string;
+    webDir: string;
+    startSelector: string;
+    landing: Target['landing'];
+    fixedPorts: boolean;
+    /** Also measure the start of a member with a stored token (the app only). */
+    signedInStart: boolean;
+  }[];
 }
 
-/** Build id -> profile id -> one result per run. */
+/** Build id -> profile id (with SIGNED_IN for a returning member) -> one result per run. */
 export type MeasureResults = Record<string, Record<string, RunResult[]>>;
 
 async function serve(build: MeasureJob['builds'][number]): Promise<FakeService> {
@@ -48,6 +56,18 @@ async function main(): Promise<void> {
           process.stderr.write(`  ${build.id} ${profile.id} run ${i + 1}/${job.runs}: landed ${Math.round(runs[i].landedMs ?? NaN)} ms\n`);
         }
         results[build.id][profile.id] = runs;
+      }
+      // A returning member: the start renews the stored token and lands on the main screen.
+      if (build.signedInStart) {
+        for (const profile of PROFILES) {
+          const runs: RunResult[] = [];
+          for (let i = 0; i < job.runs; i++) {
+            service.reset();
+            runs.push(await runOnce(chromium, { ...target, signedIn: true }, profile));
+            process.stderr.write(`  ${build.id} ${profile.id} signed in, run ${i + 1}/${job.runs}: landed ${Math.round(runs[i].landedMs ?? NaN)} ms\n`);
+          }
+          results[build.id][`${profile.id}${SIGNED_IN}`] = runs;
+        }
       }
     } finally {
       await service.close();

@@ -2,6 +2,8 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness';
 
+export { LEGACY_STORE, LEGACY_TOKEN, seedLegacySignIn } from './legacy_sign_in';
+
 export interface BrowserSuite {
   /** The fake service and the browser, shared by the suite's tests. */
   readonly h: Harness;
@@ -43,22 +45,4 @@ export function browserSuite(name: string): BrowserSuite {
       return page!;
     },
   };
-}
-
-// What the previous app left on an iOS phone (and what the browser build reads instead:
-// every platform but Android keeps it under "A_TOKEN").
-export const LEGACY_STORE = 'lumeno.legacy.prefs';
-export const LEGACY_TOKEN = 'fake-legacy-1001-3f0c';
-
-/** Puts the previous app's sign-in token where the app looks for it, on the page's first load only. */
-export async function seedLegacySignIn(page: Page): Promise<void> {
-  await page.addInitScript(
-    ({ key, token }) => {
-      if (sessionStorage.getItem('seeded') === null) {
-        localStorage.setItem(key, JSON.stringify({ A_TOKEN: token }));
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    { key: LEGACY_STORE, token: LEGACY_TOKEN },
-  );
 }
