@@ -4,6 +4,7 @@ import { ConfirmCheckIcon } from './confirm_check_icon';
 import type { IconPainter } from './icon_painter';
 import { InfoIcon } from './info_icon';
 import { ScrollToTopIcon } from './scroll_to_top_icon';
+import { SnsShareIcons } from './sns_share_icons';
 
 type IconAsset = { readonly draw: IconPainter } | { readonly image: ImageSourcePropType };
 
@@ -22,6 +23,7 @@ export const IconAssets: Readonly<Record<string, IconAsset>> = {
   'info.png': { draw: InfoIcon },
   'confirm_check.png': { draw: ConfirmCheckIcon },
   'scroll_to_top.png': { draw: ScrollToTopIcon },
+  ...SnsShareIcons,
   'logo1.png': logoFrame(1),
   'logo2.png': logoFrame(2),
   'logo3.png': logoFrame(3),
