@@ -1,10 +1,16 @@
+// Two projects in one run: the phone build's shape (jest-expo's preset, the ".native" twins)
+// and the browser build's (react-native-web in jsdom, the ".web" twins) for the component
+// tests named *_on_web.test.tsx.
 /** @type {import('jest').Config} */
-module.exports = {
+const native = {
+  displayName: 'native',
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // *_on_web.test.tsx render on react-native-web: jest.web.config.js runs them.
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/.expo/', '_on_web\\.test\\.tsx$'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   // uuid's browser build is ESM-only; tests use its CommonJS build.
   moduleNameMapper: { '^uuid$': require.resolve('uuid') },
 };
+
+/** @type {import('jest').Config} */
+module.exports = { projects: [native, { displayName: 'web', ...require('./jest.web.config.js') }] };

@@ -1,7 +1,6 @@
 // Component tests in the browser build's shape: react-native-web draws the views into
 // jsdom, with the ".web" twins of the platform ports. Only files named *_on_web.test.tsx
-// run here (npx jest --config jest.web.config.js); the main config leaves them out.
-const base = require('./jest.config.js');
+// run here; jest.config.js runs this as its "web" project next to the phone-shaped one.
 const expoPreset = require('jest-expo/jest-preset');
 const webPreset = require('jest-expo/web/jest-preset');
 
@@ -17,10 +16,10 @@ const [, webBabel] = [].concat(webPreset.transform[webKey]);
 module.exports = {
   ...webPreset,
   setupFiles: [...webPreset.setupFiles, '<rootDir>/src/test_support/web_test_globals.ts'],
-  setupFilesAfterEnv: base.setupFilesAfterEnv,
-  moduleNameMapper: { ...webPreset.moduleNameMapper, ...base.moduleNameMapper },
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: { ...webPreset.moduleNameMapper, '^uuid$': require.resolve('uuid') },
   transform: { ...webPreset.transform, [webKey]: ['babel-jest', { ...expoBabel, ...webBabel }] },
   testMatch: ['<rootDir>/src/**/*_on_web.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/.expo/'],
-  modulePathIgnorePatterns: base.modulePathIgnorePatterns,
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
 };
