@@ -1,7 +1,7 @@
 // The share dialog as the browser build draws it: react-native-web turns it into DOM, so
 // a style or prop only the phones understand, or an icon that draws nothing, shows here.
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { AppRegistry } from 'react-native';
 import { SnsShareInfoModel } from '../../models/content/sns_share_info_model';
 import { ShareType } from '../../models/content/share_type';
 import { amplitudePort } from '../../platform/amplitude';
@@ -18,10 +18,13 @@ import { SnsShareDialog } from './sns_share_dialog';
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const LINK = 'http://127.0.0.1:8124/s/abc12';
-let root: Root | undefined;
+/** What react-native-web's runApplication gives back (the phones' typings say nothing). */
+type RunningApp = { unmount(): void } | undefined;
+
+let app: RunningApp;
 afterEach(async () => {
-  await act(async () => root?.unmount());
-  root = undefined;
+  await act(async () => app?.unmount());
+  app = undefined;
   document.body.innerHTML = '';
   jest.restoreAllMocks();
 });
@@ -40,14 +43,16 @@ describe('the share dialog in the browser', () => {
     const click = jest.spyOn(AmplitudeService.instance, 'sendClickEvent').mockImplementation(() => undefined);
     const record = jest.spyOn(EventLogService.instance, 'receive').mockResolvedValue();
     const future = SnsShareDialog.join(Promise.resolve(LINK), Promise.resolve(new SnsShareInfoModel({ title: 't', imageUrl: 'https://i' })));
-    root = createRoot(document.body.appendChild(document.createElement('div')));
-    await act(async () =>
-      root!.render(
-        <ProviderScope create={[provide(OverlayProvider, () => new OverlayProvider())]}>
-          <SnsShareDialog title="공유하기" future={future} shareType={ShareType.CONTENT} />
-        </ProviderScope>,
-      ),
-    );
+    const rootTag = document.body.appendChild(document.createElement('div'));
+    // Started the way the browser build starts the app: through AppRegistry.
+    AppRegistry.registerComponent('share-dialog', () => () => (
+      <ProviderScope create={[provide(OverlayProvider, () => new OverlayProvider())]}>
+        <SnsShareDialog title="공유하기" future={future} shareType={ShareType.CONTENT} />
+      </ProviderScope>
+    ));
+    await act(async () => {
+      app = AppRegistry.runApplication('share-dialog', { rootTag }) as RunningApp;
+    });
 
     const targets = [...document.querySelectorAll('[role="button"]')].map((b) => [b.getAttribute('data-testid'), b.getAttribute('aria-label')]);
     expect(targets).toEqual([
