@@ -18,6 +18,15 @@ jest.mock('react-native-webview', () => {
 // fakes; these stand-ins only let a port's phone twin load, and let its own test read
 // what it asked of the SDK.
 jest.mock('@react-native-kakao/core', () => ({ initializeKakaoSDK: jest.fn(async () => undefined) }));
+jest.mock('@react-native-kakao/user', () => ({
+  isKakaoTalkLoginAvailable: jest.fn(async () => false),
+  login: jest.fn(async () => ({ accessToken: 'kit-access-token' })),
+  me: jest.fn(async () => ({})),
+}));
+jest.mock('@react-native-kakao/share', () => ({
+  shareFeedTemplate: jest.fn(async () => 42),
+  shareCommerceTemplate: jest.fn(async () => 42),
+}));
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
