@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { compileModsAsync, withPlugins, type ExportedConfig } from 'expo/config-plugins';
 import { createConfig, pushEnvironmentOf } from './app.config';
 import { DEFAULT_SETTINGS, resolveSettings, SETTING_ENV } from './src/config/defaults';
 
@@ -44,6 +45,46 @@ describe('app config: what the system and the stores see', () => {
     const config = createConfig({});
     expect(config.scheme).toBe('lumeno');
     expect(JSON.stringify(config)).not.toContain('lumenoapp');
+  });
+
+  it("hands Kakao's sign-in back to the login kit on both phones, and lets iOS ask for KakaoTalk", async () => {
+    const key = '0123456789abcdef0123456789abcdef';
+    const app = createConfig({ LUMENO_KAKAO_NATIVE_APP_KEY: key });
+    const kakao = (app.plugins as Plugin[]).find((p) => Array.isArray(p) && p[0] === '@react-native-kakao/core');
+    // The plugin itself, on a config of just this app's ids: it ignores option names it does
+    // not know, so only what it writes shows that the options took.
+    const base: ExportedConfig = {
+      name: app.name,
+      slug: app.slug,
+      ios: app.ios,
+      android: app.android,
+      _internal: { projectRoot: __dirname },
+    };
+    const planned: ExportedConfig = withPlugins(base, [kakao as [string, Record<string, unknown>]]);
+    // The open-URL hook edits AppDelegate, which only a prebuild writes: the mod being there is the check.
+    expect(typeof planned.mods?.ios?.appDelegate).toBe('function');
+
+    const written = await compileModsAsync(planned, {
+      projectRoot: __dirname,
+      introspect: true,
+      platforms: ['ios', 'android'],
+    });
+    const plist = written.ios?.infoPlist;
+    expect(plist?.LSApplicationQueriesSchemes).toEqual(expect.arrayContaining(['kakaokompassauth', 'kakaolink']));
+    expect(JSON.stringify(plist?.CFBundleURLTypes)).toContain(`"kakao${key}"`);
+
+    type Activity = { $: Record<string, string>; 'intent-filter'?: { data?: { $: Record<string, string> }[] }[] };
+    type Manifest = { manifest: { application: { activity: Activity[] }[] } };
+    const manifest = (written._internal?.modResults as { android: { manifest: Manifest } }).android.manifest;
+    const activities = manifest.manifest.application[0].activity;
+    const opens = (activity: Activity | undefined, host: string) =>
+      activity?.['intent-filter']?.some((filter) =>
+        filter.data?.some((d) => d.$['android:scheme'] === `kakao${key}` && d.$['android:host'] === host),
+      );
+    const authCode = activities.find((a) => a.$['android:name'] === 'com.kakao.sdk.auth.AuthCodeHandlerActivity');
+    expect(authCode?.$['android:exported']).toBe('true');
+    expect(opens(authCode, 'oauth')).toBe(true);
+    expect(opens(activities.find((a) => a.$['android:name'] === '.MainActivity'), 'kakaolink')).toBe(true);
   });
 
   it('keeps the microphone from Android, so no web page inside the app can record', () => {

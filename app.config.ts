@@ -77,10 +77,13 @@ export function createConfig(env: Env): ExpoConfig {
       '@react-native-kakao/core',
       {
         nativeAppKey: setting('kakaoNativeAppKey'),
-        // The sign-in handlers (Android's auth activity, iOS's open-URL hook) belong to the
-        // login kit and come with it; KakaoTalk's message links open the app's main screen.
-        android: { authCodeHandlerActivity: false, forwardKakaoLinkIntentFilterToMainActivity: true },
-        ios: { handleKakaoOpenUrl: false },
+        // Sign-in comes back to the app on "kakao<app key>://oauth": Android's auth-code
+        // activity and iOS's open-URL hook hand it to the login kit. KakaoTalk's message links
+        // open the app's main screen. Whenever `ios` is given, the plugin also lets iOS ask for
+        // KakaoTalk (LSApplicationQueriesSchemes "kakaokompassauth" for sign-in, "kakaolink"
+        // for sharing), which the KakaoTalk check and both kits need.
+        android: { authCodeHandlerActivity: true, forwardKakaoLinkIntentFilterToMainActivity: true },
+        ios: { handleKakaoOpenUrl: true },
       },
     ],
     // The app id goes to the SDK at start-up (settings); the plugin only sets up the push
