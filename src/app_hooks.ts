@@ -3,7 +3,7 @@ import { WebUri } from './constants/web_uri';
 import { GlobalProvider } from './providers/global_provider';
 import { MainProvider } from './providers/main/main_provider';
 import { OverlayProvider } from './providers/overlay_provider';
-import { EmptyPage } from './screens/common/empty_page';
+import { LumenoBasicWebview } from './screens/common/lumeno_basic_webview';
 import { installServiceHooks } from './services/service_hooks';
 import type { BuildContext } from './utils/build_context';
 import { Log } from './utils/log';
@@ -33,14 +33,11 @@ export function connectAppHooks(): void {
   LumenoNavigator.setTabSwitcher({ switchTabs, showHome });
 }
 
-/**
- * Links open through the URL router; one without a screen of its own opens the generic
- * web screen, which is the empty page until that screen is written.
- */
+/** Links open through the URL router; one without a screen of its own opens the generic web screen. */
 const linkRouter: LinkRouter = {
   getUri: (text) => WebUri.getUri(text),
   inAppNav: (context, uri, property) => WebUri.inAppNav(context, uri, property),
-  webPage: () => createElement(EmptyPage),
+  webPage: (url, title) => createElement(LumenoBasicWebview, { url, title }),
 };
 
 function switchTabs(context: BuildContext, { mainTab, contentTab, communityTab, commerceTabIndex }: TabSwitch): void {

@@ -33,6 +33,7 @@ export class IframeHost implements WebViewController {
   private lastUrl: string | null = null;
   private source: WebViewSource | null = null;
   private userAgent: string | undefined;
+  private otherSiteUserAgent: string | undefined;
   private disposed = false;
 
   constructor(
@@ -44,9 +45,10 @@ export class IframeHost implements WebViewController {
     iframe.addEventListener('load', this.onLoad);
   }
 
-  start(source: WebViewSource, userAgent: string | undefined): void {
+  start(source: WebViewSource, userAgent: string | undefined, otherSiteUserAgent?: string): void {
     this.source = source;
     this.userAgent = userAgent;
+    this.otherSiteUserAgent = otherSiteUserAgent;
     this.show(source);
   }
 
@@ -159,7 +161,7 @@ export class IframeHost implements WebViewController {
       // other pages get the rule and the dialogs, but neither the bridge nor our agent.
       const ours = isServiceOrigin(win.origin);
       if (ours) win.eval(bridgeShim({ token: this.token, transport: { kind: 'parent', origin: this.appWindow.location.origin } }));
-      hookFramePage(win, this.props, ours ? this.userAgent : undefined);
+      hookFramePage(win, this.props, ours ? this.userAgent : this.otherSiteUserAgent);
       this.guard = new FrameNavigationGuard(win, {
         rule: () => this.props().onNavigation,
         started: (url) => {

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { Platform, RefreshControl } from 'react-native';
 import { PlatformWebView } from './platform_web_view.native';
 import type { WebViewController } from './types';
 
@@ -39,7 +40,13 @@ it('creates the phone web view with the bridge script and the app’s navigation
 
 it('loads a page of another site without the member’s user agent and denies it every device', () => {
   const view = render(
-    <PlatformWebView testID="page" source={{ uri: 'http://127.0.0.1:8123/event/1' }} userAgent='{"key":"secret"}' onNavigation={() => true} />,
+    <PlatformWebView
+      testID="page"
+      source={{ uri: 'http://127.0.0.1:8123/event/1' }}
+      userAgent='{"key":"secret"}'
+      otherSiteUserAgent='{"version":"1.0.0"}'
+      onNavigation={() => true}
+    />,
   );
   const webView = () => view.getByTestId('page');
   expect(webView().props.userAgent).toBe('{"key":"secret"}');
@@ -52,7 +59,7 @@ it('loads a page of another site without the member’s user agent and denies it
   });
   expect(allowed).toBe(false);
   expect(webView().props.source).toEqual({ uri: 'https://partner.example/sale' });
-  expect(webView().props.userAgent).toBeUndefined();
+  expect(webView().props.userAgent).toBe('{"version":"1.0.0"}');
   expect(webView().props.mediaCapturePermissionGrantType).toBe('deny');
 
   act(() => {
@@ -61,4 +68,27 @@ it('loads a page of another site without the member’s user agent and denies it
   });
   expect(webView().props.source).toEqual({ uri: 'http://127.0.0.1:8123/event/1' });
   expect(webView().props.userAgent).toBe('{"key":"secret"}');
+});
+
+it('Android: the pull reloads through the app and its indicator ends only at progress 100', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const onRefresh = jest.fn();
+  const view = render(
+    <PlatformWebView testID="page" source={{ uri: 'http://127.0.0.1:8123/qna' }} pullToRefreshEnabled onRefresh={onRefresh} />,
+  );
+  const control = () => view.UNSAFE_getByType(RefreshControl);
+  const progress = (value: number) =>
+    act(() => {
+      view.getByTestId('page').props.onLoadProgress({ nativeEvent: { progress: value } });
+    });
+
+  await act(() => {
+    control().props.onRefresh();
+  });
+  expect(onRefresh).toHaveBeenCalledTimes(1);
+  expect(control().props.refreshing).toBe(true);
+  await progress(0.99);
+  expect(control().props.refreshing).toBe(true);
+  await progress(1);
+  expect(control().props.refreshing).toBe(false);
 });

@@ -30,7 +30,11 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   });
   const webViewRef = useRef<WebView>(null);
   // Address, user agent and scripts apply when the view is created, like the platform's.
-  const [created] = useState(() => ({ userAgent: props.userAgent, clearCache: props.clearCache }));
+  const [created] = useState(() => ({
+    userAgent: props.userAgent,
+    otherSiteUserAgent: props.otherSiteUserAgent,
+    clearCache: props.clearCache,
+  }));
   const [shown, setShown] = useState<ShownPage>(() => ({
     source: librarySource(props.source),
     onSite: startsOnSite(props.source),
@@ -71,7 +75,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       source={shown.source}
       // Both change together with the source, so no request of another site's page goes
       // out with the member's key, and no page of another site gets a device.
-      userAgent={shown.onSite ? created.userAgent : undefined}
+      userAgent={shown.onSite ? created.userAgent : created.otherSiteUserAgent}
       mediaCapturePermissionGrantType={shown.onSite ? 'grantIfSameHostElseDeny' : 'deny'}
       originWhitelist={EVERY_ORIGIN}
       javaScriptEnabled

@@ -27,7 +27,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     if (iframe === null) return;
     const host = new IframeHost(iframe, () => propsRef.current, window);
     // Like a phone's web view: address and user agent count when the view is created.
-    host.start(propsRef.current.source, propsRef.current.userAgent);
+    host.start(propsRef.current.source, propsRef.current.userAgent, propsRef.current.otherSiteUserAgent);
     propsRef.current.onCreated?.(host);
     return () => host.dispose();
   }, []);

@@ -109,6 +109,11 @@ export interface PlatformWebViewProps {
    * when the view is created.
    */
   userAgent?: string;
+  /**
+   * The agent for pages of other sites (one without the sign-in key); the platform's own
+   * when absent. Applies when the view is created.
+   */
+  otherSiteUserAgent?: string;
   /** Called once the platform view exists, with its controller. */
   onCreated?: (controller: WebViewController) => void;
   /**

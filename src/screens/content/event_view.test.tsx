@@ -7,7 +7,9 @@ import { browserTabPort } from '../../platform/browser_tab';
 import { FakeBrowserTab } from '../../platform/browser_tab/browser_tab.fake';
 import { webViewPort } from '../../platform/web_view';
 import { createFakeWebView, type FakeWebView } from '../../platform/web_view/platform_web_view.fake';
-import { ProviderScope } from '../../providers/provider_scope';
+import { GlobalProvider } from '../../providers/global_provider';
+import { OverlayProvider } from '../../providers/overlay_provider';
+import { provide, ProviderScope } from '../../providers/provider_scope';
 import { Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { EventView } from './event_view';
@@ -31,8 +33,8 @@ afterEach(() => {
 
 function show(url: string) {
   return render(
-    <ProviderScope create={[]}>
-      <EventView url={url} name="이벤트" />
+    <ProviderScope create={[provide(GlobalProvider, () => new GlobalProvider()), provide(OverlayProvider, () => new OverlayProvider())]}>
+      <EventView url={url} name="봄맞이 이벤트" />
     </ProviderScope>,
   );
 }
@@ -42,6 +44,14 @@ describe('the event page', () => {
     show('/event/3?hide_menu=true');
     expect(web.last().props.source).toEqual({ uri: 'http://127.0.0.1:8123/event/3?hide_menu=true' });
     expect(tab.opened).toEqual([]);
+  });
+
+  it('runs on the web host: its bar shows the title, and the page’s "back" closes it', async () => {
+    const view = show('/event/3?hide_menu=true');
+    expect(view.getByTestId('webview-app-bar-title')).toHaveTextContent('봄맞이 이벤트');
+    await web.last().callHandler('back');
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(web.last().controller.handlerNames()).toContain('share');
   });
 
   it.each([['//evil.example/x'], ['/\\evil.example'], ['/\t/evil.example'], ['javascript:alert(1)']])(

@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebUri } from '../../constants/web_uri';
 import { browserTabPort } from '../../platform/browser_tab';
-import { PlatformWebView } from '../../platform/web_view';
-import type { LoadEvent, NavigationRequest, WebViewController } from '../../platform/web_view/types';
+import type { WebViewController } from '../../platform/web_view/types';
 import { webPageStart } from '../../platform/web_view/web_page_start';
 import { useBuildContext } from '../../providers/build_context';
 import { Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
+import { LumenoWebview } from '../../widgets/common/lumeno_webview';
+import { WebviewAppBar } from '../../widgets/common/webview_app_bar';
 
 export interface EventViewProps {
   /** A full web address, or a path of the mobile web site. */
@@ -22,9 +22,10 @@ const PAGE_NAME = '이벤트';
  * An event page of the mobile web site. An event of another site opens in the in-app
  * browser tab instead, and an address that is neither opens nothing.
  */
-export function EventView({ url }: EventViewProps) {
+export function EventView({ url, name }: EventViewProps) {
   const context = useBuildContext();
   const start = useMemo(() => webPageStart(url), [url]);
+  const [controller, setController] = useState<WebViewController | null>(null);
 
   useEffect(() => {
     if (start === null) {
@@ -44,48 +45,17 @@ export function EventView({ url }: EventViewProps) {
     })().catch((error: unknown) => Log.debug(`event page: could not close: ${(error as Error).name}`));
   }, [start, context]);
 
-  const onCreated = useCallback((controller: WebViewController) => {
-    controller.addJavaScriptHandler('sendAmplitudeEvent', (args) => {
-      Log.debug(`[amplitude] event: ${String(args[0] ?? '')}`);
-      return null;
-    });
-    controller.addJavaScriptHandler('back', () => {
-      void LumenoNavigator.back(context);
-      return null;
-    });
-  }, [context]);
-
-  // The page now shown: commands and other apps' links count only from a page of ours.
-  const shownUrl = useRef<string | null>(start?.url.href ?? null);
-  const onPageAddress = useCallback(({ url: address }: LoadEvent) => {
-    if (address !== null) shownUrl.current = address;
-  }, []);
-
-  // The page keeps its own path; every other page of our site opens as a screen of its own.
-  const onNavigation = useCallback(
-    (request: NavigationRequest) =>
-      WebUri.handleUrlLoading(context, start ? [start.url.pathname] : [], { ...request, sourceUrl: shownUrl.current }, PAGE_NAME),
-    [context, start],
-  );
-
   if (start?.opensIn !== 'webView') return <View style={styles.page} testID="event-page-empty" />;
 
+  // The page keeps its own path; every other page of our site opens as a screen of its own.
   return (
     <View style={styles.page}>
-      <PlatformWebView
-        testID="web-view"
-        source={{ uri: start.url.href }}
-        onCreated={onCreated}
-        onNavigation={onNavigation}
-        onLoadStart={onPageAddress}
-        onLoadStop={onPageAddress}
-        style={styles.web}
-      />
+      {controller !== null ? <WebviewAppBar title={name} /> : null}
+      <LumenoWebview url={start.url.href} page={PAGE_NAME} onWebViewCreated={setController} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  web: { flex: 1 },
 });
