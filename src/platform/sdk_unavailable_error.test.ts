@@ -7,7 +7,6 @@ import { createFacebook as facebookNative } from './facebook/facebook.native';
 import { createFacebook as facebookWeb } from './facebook/facebook.web';
 import { createIamport as iamportNative } from './iamport/iamport.native';
 import { createIamport as iamportWeb } from './iamport/iamport.web';
-import { createKakao as kakaoNative } from './kakao/kakao.native';
 import { createKakao as kakaoWeb } from './kakao/kakao.web';
 import { createNaverLogin as naverNative } from './naver_login/naver_login.native';
 import { createNaverLogin as naverWeb } from './naver_login/naver_login.web';
@@ -28,13 +27,10 @@ afterEach(() => restoreLog());
 // Until a feature wires its SDK (and in the browser build, for the sign-in kits), a
 // call that needs the SDK's answer fails the way a missing kit does.
 describe.each([
-  ['phones', { kakao: kakaoNative, naver: naverNative, apple: appleNative, facebook: facebookNative, iamport: iamportNative }],
-  ['the browser', { kakao: kakaoWeb, naver: naverWeb, apple: appleWeb, facebook: facebookWeb, iamport: iamportWeb }],
+  ['phones', { naver: naverNative, apple: appleNative, facebook: facebookNative, iamport: iamportNative }],
+  ['the browser', { naver: naverWeb, apple: appleWeb, facebook: facebookWeb, iamport: iamportWeb }],
 ])('SDK calls without an SDK on %s', (_platform, create) => {
   it.each<[string, () => Promise<unknown>]>([
-    ['Kakao login through KakaoTalk', () => create.kakao().loginWithKakaoTalk()],
-    ['Kakao account login', () => create.kakao().loginWithKakaoAccount()],
-    ['the Kakao profile', () => create.kakao().getProfile()],
     ['Naver login', () => create.naver().login()],
     ['Sign in with Apple', () => create.apple().signIn(['email', 'fullName'])],
     ['Facebook login', () => create.facebook().login(['email', 'public_profile'])],
@@ -45,9 +41,23 @@ describe.each([
   });
 
   it('answers "not there" where the app only asks', async () => {
-    await expect(create.kakao().isKakaoTalkInstalled()).resolves.toBe(false);
     await expect(create.naver().getAccessToken()).resolves.toBeNull();
     await expect(create.apple().isAvailable()).resolves.toBe(false);
+  });
+});
+
+// Kakao's kits ship on phones (kakao.native.test.ts); the browser has no KakaoTalk.
+describe('Kakao without an SDK in the browser', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['login through KakaoTalk', () => kakaoWeb().loginWithKakaoTalk()],
+    ['account login', () => kakaoWeb().loginWithKakaoAccount()],
+    ['the profile', () => kakaoWeb().getProfile()],
+  ])('%s fails with SdkUnavailableError', async (_call, run) => {
+    await expect(run()).rejects.toBeInstanceOf(SdkUnavailableError);
+  });
+
+  it('answers "not installed"', async () => {
+    await expect(kakaoWeb().isKakaoTalkInstalled()).resolves.toBe(false);
   });
 });
 
