@@ -3,6 +3,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { settings } from '../../config/settings';
 import { WebUri } from '../../constants/web_uri';
+import type { WebViewFilterItem } from '../../models/common/web_view_filter_item';
 import { ShareType } from '../../models/content/share_type';
 import { answerPermissionRequest } from '../../platform/web_view/answer_permission_request';
 import { webViewPort } from '../../platform/web_view';
@@ -215,7 +216,7 @@ describe('LumenoWebview', () => {
       expect(spies.showDialog).toHaveBeenCalledTimes(1);
       const dialog = findElement(spies.showDialog.mock.calls[0][1], LumenoWebViewFilterDialog);
       expect(dialog.props.controller).toBe(page.controller);
-      expect(dialog.props.items.map((item: { name: string; link: string }) => ({ ...item.toJson() }))).toEqual(rows);
+      expect(dialog.props.items.map((item: WebViewFilterItem) => item.toJson())).toEqual(rows);
     });
 
     it.each([
