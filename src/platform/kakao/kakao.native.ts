@@ -33,9 +33,9 @@ class NativeKakao implements KakaoPort {
   }
 
   async isKakaoTalkInstalled(): Promise<boolean> {
-    // The login kit's check is the one that asks the system for KakaoTalk itself; a check
-    // that cannot answer counts as "not installed", which sends sign-in down the account
-    // path and makes the share dialog say KakaoTalk is missing.
+    // The share kit has no check of its own; the login kit asks the system for KakaoTalk.
+    // A check that cannot answer counts as "not installed": sign-in takes the account path
+    // and the share dialog says KakaoTalk is missing.
     try {
       return (await isKakaoTalkLoginAvailable()) === true;
     } catch (error) {
