@@ -95,3 +95,16 @@ describe('product page', () => {
     expect(res.body).toContain('상품을 찾을 수 없어요');
   });
 });
+
+describe('bridge page', () => {
+  it('offers a button for every handler of the app’s bridge and shows the sort it was opened with', async () => {
+    const { status, body } = await get('/event/bridge?hide_menu=true&sort=hot');
+    expect(status).toBe(200);
+    expect(body).toContain('<p id="sort">정렬: 인기순</p>');
+    for (const name of ['share', 'filter', 'outLink', 'back', 'prev_reload', 'sendAirbridgeEvent', 'sendAmplitudeEvent']) {
+      expect(body).toContain(`'${name}', [`);
+    }
+    expect(body).not.toContain('id="site-menu"');
+    expect((await get('/event/bridge?sort=%3Cb%3E')).body).toContain('<p id="sort">정렬: </p>');
+  });
+});

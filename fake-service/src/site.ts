@@ -8,6 +8,12 @@ export function installSite(app: FastifyInstance, state: FakeState): void {
   app.get('/', (req, reply) => sendPage(reply, 200, renderPage('home', {}, pageOptions(req.query))));
   // A page of links of every kind the app's URL router knows, to open inside the app.
   app.get('/event/links', (req, reply) => sendPage(reply, 200, renderPage('links', {}, pageOptions(req.query))));
+  // A page that calls every handler of the app's bridge, to open inside the app.
+  app.get('/event/bridge', (req, reply) => {
+    const sort = (req.query as Record<string, unknown>).sort;
+    const values = { sort: typeof sort === 'string' ? (BRIDGE_SORTS[sort] ?? '') : '' };
+    return sendPage(reply, 200, renderPage('web_bridge', values, pageOptions(req.query)));
+  });
 
   app.get('/furniture/view/:idx', (req, reply) => {
     const { idx } = req.params as { idx: string };
@@ -29,6 +35,9 @@ export function installSite(app: FastifyInstance, state: FakeState): void {
   });
   app.get('/_static/update_banner.svg', (_req, reply) => reply.type('image/svg+xml').send(UPDATE_BANNER));
 }
+
+/** The sort orders the bridge page's filter sheet offers. */
+const BRIDGE_SORTS: Readonly<Record<string, string>> = { new: '최신순', hot: '인기순', comment: '댓글 많은 순' };
 
 export function sendNotFound(reply: FastifyReply, hideMenu: boolean, detail = '주소를 다시 확인해 주세요.') {
   return sendPage(reply, 404, renderPage('not_found', { detail }, { hideMenu }));

@@ -17,6 +17,8 @@ export function installWebViewFixtures(app: FastifyInstance): void {
   });
   app.get(`${PREFIX}/plain`, (_req, reply) => send(reply, renderPage('web_view_plain', {}, NO_MENU)));
   app.get(`${PREFIX}/framer`, (_req, reply) => send(reply, renderPage('web_view_framer', {}, NO_MENU)));
+  // The site's bridge page, as another site serves it (on the vendor's port).
+  app.get(`${PREFIX}/bridge`, (_req, reply) => send(reply, renderPage('web_bridge', {}, NO_MENU)));
 }
 
 const NO_MENU = { hideMenu: true };
