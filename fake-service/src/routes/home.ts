@@ -1,4 +1,6 @@
-import { ApiError, defineHost, noContent } from '../route_kit';
+import { loadFixture } from '../fixtures';
+import { productImage } from '../product_images';
+import { ApiError, defineHost, noContent, text } from '../route_kit';
 
 export const home = defineHost('/home/v1', (api) => {
   api.get('/app/update/:platform', ({ params, state }) => {
@@ -8,4 +10,11 @@ export const home = defineHost('/home/v1', (api) => {
     return state.appUpdate ?? noContent();
   });
   api.get('/app/menu', ({ state }) => state.appMenu);
+  // One video with the products in it; an unknown video is an empty 200, as the service answers.
+  api.get('/youtube/:idx', ({ params }) => loadFixture<{ idx: number }[]>('youtube_videos').find((v) => String(v.idx) === params.idx));
+  api.get('/youtube/images/:file', ({ params }) => {
+    const svg = productImage(params.file);
+    if (svg === undefined) throw new ApiError(404, '이미지를 찾을 수 없어요.');
+    return text(svg, 200, 'image/svg+xml');
+  });
 });
