@@ -1,5 +1,6 @@
 import { ApiError } from './api_error';
 import { loadFixture, type AppUpdateAnswer } from './fixtures';
+import type { FullPopupBanner } from './full_popup';
 
 export interface Member {
   idx: number;
@@ -88,6 +89,12 @@ export interface StateData {
   /** Bodies posted to the event-log host, in arrival order. */
   receivedEvents: unknown[];
   shortLinks: ShortLink[];
+  /** The full-screen popup on offer; null answers 204 (none). */
+  fullPopup: FullPopupBanner | null;
+  /** Who was shown the bookmark tooltip: "<memberIdx>:<platform>". */
+  bookmarkTooltipShown: string[];
+  /** merchant_uid of every order completed so far. */
+  completedOrders: string[];
 }
 
 function seed(): StateData {
@@ -102,6 +109,9 @@ function seed(): StateData {
     cartLines: loadFixture('cart_lines'),
     receivedEvents: [],
     shortLinks: [],
+    fullPopup: null,
+    bookmarkTooltipShown: [],
+    completedOrders: [],
   };
 }
 
@@ -109,7 +119,7 @@ const STATE_KEYS = Object.keys(seed()) as (keyof StateData)[];
 
 // Whole answers: merging a forced update into a recommended one would keep its stale
 // "imageUrl" and show the wrong dialog, so a patch replaces these outright.
-const REPLACED_WHOLE: readonly (keyof StateData)[] = ['appUpdate'];
+const REPLACED_WHOLE: readonly (keyof StateData)[] = ['appUpdate', 'fullPopup'];
 
 export type StatePatch = { [K in keyof StateData]?: unknown };
 
@@ -124,6 +134,9 @@ export class FakeState implements StateData {
   cartLines!: CartLine[];
   receivedEvents!: unknown[];
   shortLinks!: ShortLink[];
+  fullPopup!: FullPopupBanner | null;
+  bookmarkTooltipShown!: string[];
+  completedOrders!: string[];
 
   constructor() {
     this.reset();

@@ -188,6 +188,11 @@ export class LumenoNavigator {
     return LumenoNavigator.installedLinkRouter().inAppNav(context, uri, property);
   }
 
+  /** The generic web screen for `url`, for callers that push it under a name of their own. */
+  static webPage(url: string, title: string): ReactElement {
+    return LumenoNavigator.installedLinkRouter().webPage(url, title);
+  }
+
   private static installedLinkRouter(): LinkRouter {
     const router = LumenoNavigator.linkRouter;
     if (!router) throw new Error('links need the URL router, which the app registers at start');

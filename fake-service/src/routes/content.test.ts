@@ -47,3 +47,27 @@ describe('share information', () => {
     expect(res.body).toBe('');
   });
 });
+
+describe('bookmark tooltip history', () => {
+  const path = '/content/v1/bookmark/showPopUpHistory/and';
+  const asMember = (memberIdx: number) => {
+    const { accessToken } = service.state.tokens.find((t) => t.memberIdx === memberIdx)!;
+    return [['X-AUTH-TOKEN', accessToken]] as [string, string][];
+  };
+
+  it('answers "false" until the member reports it shown, then "true", per member and platform', async () => {
+    service.state.tokens.push({ memberIdx: 1002, accessToken: 'fake-access-1002', refreshToken: 'fake-refresh-1002', atoken: 'fake-atoken-1002' });
+    const history = (memberIdx: number, platformPath = path) => rawRequest(service.origin + platformPath, { headers: asMember(memberIdx) });
+    expect((await history(1001)).body).toBe('false');
+    const put = await rawRequest(service.origin + path, { method: 'PUT', headers: asMember(1001) });
+    expect([put.status, put.body]).toEqual([200, 'true']);
+    expect((await history(1001)).body).toBe('true');
+    expect((await history(1001, '/content/v1/bookmark/showPopUpHistory/ios')).body).toBe('false');
+    expect((await history(1002)).body).toBe('false');
+  });
+
+  it('counts a guest as shown and refuses an unknown platform', async () => {
+    expect((await get(path)).body).toBe('true');
+    expect((await get('/content/v1/bookmark/showPopUpHistory/web')).status).toBe(400);
+  });
+});

@@ -1,4 +1,5 @@
 import { sdkRecorder, type RecordedSdkCall } from '../sdk_recorder';
+import { launchDeeplink } from './launch_deeplink';
 import type { AirbridgeEventOptions, AirbridgePort, AirbridgeUser } from './types';
 
 export type RecordedAirbridgeCall = RecordedSdkCall;
@@ -7,9 +8,16 @@ const recorder = sdkRecorder('airbridge');
 export const recorded = recorder.recorded;
 const record = recorder.record;
 
-// Attribution has no browser SDK here: events and users are recorded; no deep link
-// arrives through it.
+// Read while the bundle loads, before the first page changes the address bar.
+const LAUNCH_LINK = typeof window === 'undefined' ? null : launchDeeplink(window.location.href);
+
+// Attribution has no browser SDK here: events and users are recorded. The one deep link
+// is the one the page was opened with (see launch_deeplink.ts), handed to the first
+// listener as the SDK hands a phone's launch link to the callback once it is set.
 class AirbridgeRecordingSink implements AirbridgePort {
+  private listener: ((link: string) => void) | null = null;
+  private pending: string | null = LAUNCH_LINK;
+
   trackEvent(category: string, options?: AirbridgeEventOptions): void {
     record('trackEvent', category, options);
   }
@@ -22,9 +30,18 @@ class AirbridgeRecordingSink implements AirbridgePort {
     record('clearUser');
   }
 
-  setDeeplinkListener(_listener: (link: string) => void): () => void {
+  setDeeplinkListener(listener: (link: string) => void): () => void {
     record('setDeeplinkListener');
-    return () => undefined;
+    this.listener = listener;
+    if (this.pending !== null) {
+      const link = this.pending;
+      this.pending = null;
+      // The SDK calls back on a later turn, never inside the registration.
+      setTimeout(() => this.listener?.(link), 0);
+    }
+    return () => {
+      if (this.listener === listener) this.listener = null;
+    };
   }
 }
 

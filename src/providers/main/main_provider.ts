@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { MainTab } from '../../constants/main_tab';
 import { PageViewPropertyModel } from '../../models/common/page_view_property_model';
 import { AirbridgeService } from '../../services/airbridge_service';
@@ -8,6 +9,7 @@ import { ChangeNotifier } from '../change_notifier';
 import type { TabCommerceProvider } from '../commerce/tab_commerce_provider';
 import type { TabContentProvider } from '../content/tab_content_provider';
 import type { SpacePhotoProvider } from '../home/space_photo_provider';
+import { BookmarkNoti } from './bookmark_noti';
 
 const CONTENT_PAGES: Readonly<Record<number, string>> = { 0: '집들이', 1: '루멘TV', 2: '공간', 3: '팁' };
 const BEST_FILTERS: Readonly<Record<number, string>> = { 0: '실시간', 1: '누적', 2: '카테고리별' };
@@ -32,6 +34,10 @@ export class MainProvider extends ChangeNotifier {
   /** The store best list: 0 real-time, 1 cumulative, 2 by category. */
   storeBestSubFilter = 0;
 
+  /** What the bookmark tooltip shows; the main screen hands it over (views sit above the holders). */
+  bookmarkTooltip: ReactNode = null;
+
+  private readonly bookmarkNoti = new BookmarkNoti();
   private homeContextValue: BuildContext | undefined;
   private photoHolder: SpacePhotoProvider | undefined;
   private contentHolder: TabContentProvider | undefined;
@@ -66,6 +72,11 @@ export class MainProvider extends ChangeNotifier {
   setHomeContext(context: BuildContext, photoProvider: SpacePhotoProvider): void {
     this.homeContextValue = context;
     this.photoHolder = photoProvider;
+  }
+
+  /** The bookmark tooltip, once per member and device; the home feed's cards ask before they open. Never rejects. */
+  getBookmarkNoti(context: BuildContext): Promise<void> {
+    return this.bookmarkNoti.ask(context, this.bookmarkTooltip, this.tooltipTop);
   }
 
   /**

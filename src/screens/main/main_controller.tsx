@@ -21,6 +21,7 @@ import type { BuildContext } from '../../utils/build_context';
 import { Log } from '../../utils/log';
 import { PageStack } from '../../utils/navigation/page_stack';
 import { BackPressSnackBar } from '../../widgets/main/back_press_snack_bar';
+import { BookmarkTooltip } from '../../widgets/main/bookmark_tooltip';
 import { MainBottomTab } from '../../widgets/main/main_bottom_tab';
 import { MainTabBar } from '../../widgets/main/main_tab_bar';
 import { MainTabStyle } from '../../widgets/main/main_tab_style';
@@ -72,8 +73,13 @@ export function MainController({ property, tabIndex, disablePopup }: MainControl
     main.setTabContentProvider(content);
     main.setTabCommerceProvider(commerce);
     main.mainTabController = controller;
+    main.bookmarkTooltip = <BookmarkTooltip />;
     const stopTabs = controller.subscribe(() => main.moveTap(context, commerce.commerceTabIndex, content.contentTabIndex));
-    const start = setTimeout(() => void runMainStartSequence(context, { property, disablePopup }), 0);
+    const ends: (() => void)[] = [];
+    const start = setTimeout(
+      () => void runMainStartSequence(context, { property, disablePopup, onEnd: (stop) => ends.push(stop) }),
+      0,
+    );
     const stopPush = oneSignalPort.get().onPushSubscriptionChange(({ current }) => {
       if (current.id !== null && current.id !== '') void LoginService.instance.migrationToken(context);
     });
@@ -85,6 +91,7 @@ export function MainController({ property, tabIndex, disablePopup }: MainControl
       stopBack();
       stopPush();
       clearTimeout(start);
+      for (const stop of ends) stop();
       stopTabs();
       stopLifecycle();
       if (main.mainTabController === controller) main.mainTabController = null;

@@ -16,4 +16,16 @@ export class PurchaseService extends Singleton<PurchaseService>() {
     const answer = await HttpService.instance.get(context, settings.purchaseApiHost, '/purchase/v1/cart/count');
     return utf8.decode(answer.body);
   }
+
+  /**
+   * Completes a paid order once the payment gateway has come back. The body, an
+   * `OrderCompleteModel` JSON object, is left for the caller to read; a refused completion
+   * raises `LumenoException` after the API client's toast.
+   */
+  async completeOrder(context: BuildContext, impUid: string, merchantUid: string): Promise<string> {
+    const answer = await HttpService.instance.post(context, settings.purchaseApiHost, '/purchase/v1/order/complete', {
+      body: JSON.stringify({ impUid, merchantUid }),
+    });
+    return utf8.decode(answer.body);
+  }
 }

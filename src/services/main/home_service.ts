@@ -31,4 +31,11 @@ export class HomeService extends Singleton<HomeService>() {
     const answer = await HttpService.instance.get(context, settings.homeApiHost, '/home/v1/app/menu');
     return AppMainTabModel.fromJson(parseJsonMap('AppMainTabModel', utf8.decode(answer.body)));
   }
+
+  /** The full-screen popup on offer: a banner's JSON object, or the empty map for none (204). */
+  async getFullPopup(context: BuildContext): Promise<JsonMap> {
+    const answer = await HttpService.instance.get(context, settings.homeApiHost, '/home/v1/app/popup');
+    if (answer.status === 204) return {};
+    return parseJsonMap('BannerModel', utf8.decode(answer.body));
+  }
 }

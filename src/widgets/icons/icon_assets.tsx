@@ -3,6 +3,7 @@ import { LumenoLogoFrame } from './lumeno_logo_frame';
 import { ConfirmCheckIcon } from './confirm_check_icon';
 import type { IconPainter } from './icon_painter';
 import { InfoIcon } from './info_icon';
+import { PayWarningIcon } from './pay_warning_icon';
 import { ScrollToTopIcon } from './scroll_to_top_icon';
 import { SnsShareIcons } from './sns_share_icons';
 
@@ -21,6 +22,13 @@ const logoFrame = (frame: number): IconAsset => ({
  */
 export const IconAssets: Readonly<Record<string, IconAsset>> = {
   'info.png': { draw: InfoIcon },
+  // The order result screens.
+  'pay-warning.png': { draw: PayWarningIcon },
+  'grey-info.png': {
+    draw: function GreyInfo({ width, height }) {
+      return <InfoIcon width={width} height={height} color="#A0A7B0" />;
+    },
+  },
   'confirm_check.png': { draw: ConfirmCheckIcon },
   'scroll_to_top.png': { draw: ScrollToTopIcon },
   ...SnsShareIcons,

@@ -1,0 +1,62 @@
+import { ApiError } from './api_error';
+import type { FakeState, Member } from './state';
+
+/** A merchant_uid starting with this makes the fake gateway refuse the payment. */
+export const FAILING_MERCHANT_PREFIX = 'fail';
+const DELIVERY_PRICE = 3000;
+const FREE_DELIVERY_FROM = 50000;
+
+/**
+ * The order outcome after a payment: the member's cart lines become the ordered items.
+ * Each merchant_uid completes once; a second completion is refused as the service does.
+ * A merchant_uid beginning "fail" answers an outcome with errorMessage, as a payment the
+ * card company declined.
+ */
+export function completeOrder(state: FakeState, member: Member, body: unknown): Record<string, unknown> {
+  const { impUid, merchantUid } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  if (typeof impUid !== 'string' || impUid === '' || typeof merchantUid !== 'string' || merchantUid === '') {
+    throw new ApiError(400, '결제 정보가 올바르지 않아요.');
+  }
+  if (state.completedOrders.includes(merchantUid)) throw new ApiError(400, '이미 처리된 주문이에요.');
+  state.completedOrders.push(merchantUid);
+  const orderIdx = /^\d{1,9}$/.test(merchantUid) ? Number(merchantUid) : 900001;
+  if (merchantUid.startsWith(FAILING_MERCHANT_PREFIX)) {
+    return { orderIdx, errorMessage: '카드사에서 결제를 승인하지 않았어요.' };
+  }
+
+  let commerceIdx = orderIdx * 10;
+  const orderItems = state.cartLines
+    .filter((line) => line.memberIdx === member.idx)
+    .flatMap((line) => {
+      const product = state.products.find((p) => p.idx === line.furnitureIdx);
+      if (product === undefined) return [];
+      commerceIdx += 1;
+      return [
+        {
+          commerceIdx,
+          furnitureIdx: product.idx,
+          unitIdx: line.furnitureUnitIdx,
+          furnitureName: product.name,
+          amount: line.count,
+          price: product.priceDiscount,
+        },
+      ];
+    });
+  const totalOrderPrice = orderItems.reduce((sum, item) => sum + item.price * item.amount, 0);
+  const totalDeliveryPrice = totalOrderPrice >= FREE_DELIVERY_FROM ? 0 : DELIVERY_PRICE;
+  const useCouponPrice = orderItems.length > 0 ? 10000 : 0;
+  const usePoint = Math.min(member.point, 2000);
+  return {
+    orderIdx,
+    orderId: `LM${String(orderIdx).padStart(8, '0')}`,
+    predictionPoint: Math.floor(totalOrderPrice / 100),
+    totalOrderPrice,
+    totalDeliveryPrice,
+    usePoint,
+    useCouponPrice,
+    discountPrice: 0,
+    depositPrice: totalOrderPrice + totalDeliveryPrice - useCouponPrice - usePoint,
+    paymentTypeName: '신용카드',
+    orderItems,
+  };
+}
