@@ -12,9 +12,12 @@ const [, expoBabel] = [].concat(expoPreset.transform[babelKey(expoPreset.transfo
 const webKey = babelKey(webPreset.transform);
 const [, webBabel] = [].concat(webPreset.transform[webKey]);
 
+// watchPlugins is a whole-run option, not a project's: jest warns about it inside a project.
+const { watchPlugins: _watchPlugins, ...webProject } = webPreset;
+
 /** @type {import('jest').Config} */
 module.exports = {
-  ...webPreset,
+  ...webProject,
   setupFiles: [...webPreset.setupFiles, '<rootDir>/src/test_support/web_test_globals.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { ...webPreset.moduleNameMapper, '^uuid$': require.resolve('uuid') },

@@ -108,3 +108,23 @@ describe('bridge page', () => {
     expect((await get('/event/bridge?sort=%3Cb%3E')).body).toContain('<p id="sort">정렬: </p>');
   });
 });
+
+describe('site fonts', () => {
+  it.each([
+    ['/_static/font/regular.woff2', 200],
+    ['/_static/font/bold.woff2', 200],
+    ['/_static/font/medium.woff2', 404],
+    ['/_static/font/..%2F..%2Fpackage.json', 404],
+    ['/_static/font/constructor', 404],
+  ])('%s answers %i', async (path, status) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.headers['content-type']).toBe('font/woff2');
+  });
+
+  it('are named by every page, so Korean shows on a machine without a Korean font', async () => {
+    const page = await get('/?hide_menu=true');
+    expect(page.body).toContain("src:url(/_static/font/regular.woff2) format('woff2')");
+    expect(page.body).toContain("font-family: 'Site Sans', sans-serif");
+  });
+});

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { renderPage } from './site_pages';
+import { renderPage, siteFont } from './site_pages';
 import { tabIcon, UPDATE_BANNER } from './site_images';
 import type { FakeState } from './state';
 
@@ -32,6 +32,11 @@ export function installSite(app: FastifyInstance, state: FakeState): void {
     const svg = tabIcon((req.params as { file: string }).file);
     if (svg === undefined) return reply.code(404).send();
     return reply.type('image/svg+xml').send(svg);
+  });
+  app.get('/_static/font/:file', (req, reply) => {
+    const font = siteFont((req.params as { file: string }).file);
+    if (font === undefined) return reply.code(404).send();
+    return reply.type('font/woff2').header('Cache-Control', 'max-age=86400').send(font);
   });
   app.get('/_static/update_banner.svg', (_req, reply) => reply.type('image/svg+xml').send(UPDATE_BANNER));
 }
