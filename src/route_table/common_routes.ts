@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { JoinProvider } from '../providers/authentication/join_provider';
 import { LoginProvider } from '../providers/authentication/login_provider';
 import { BrandProvider } from '../providers/commerce/brand_provider';
@@ -14,6 +15,7 @@ import { ArticleProvider } from '../providers/search/article_provider';
 import { PhotoProvider } from '../providers/search/photo_provider';
 import { SearchHomeProvider } from '../providers/search/search_home_provider';
 import { SearchResultProvider } from '../providers/search/search_result_provider';
+import { LumenTvView } from '../screens/content/lumen_tv_view';
 import { placeholder } from './placeholder';
 import type { RouteRow } from './route_row';
 import { pageHolder } from './resolved_page';
@@ -71,8 +73,15 @@ export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Route
   ],
   [
     '/lumentv',
-    ({ idxText, property }) =>
-      placeholder('LumenTvView', { idx: idxText, property, title: '루멘TV' }, [pageHolder(HomeProvider, (context) => new HomeProvider(context))]),
+    ({ idxText, property }) => {
+      const props = { idx: idxText, property };
+      return {
+        page: 'LumenTvView',
+        props: { ...props, title: '루멘TV' },
+        holders: [pageHolder(HomeProvider, (context) => new HomeProvider(context))],
+        build: () => createElement(LumenTvView, props),
+      };
+    },
   ],
   ['/brand', ({ property, idx }) => placeholder('BrandView', { property }, [pageHolder(BrandProvider, (context) => new BrandProvider(context, idx))])],
   [

@@ -76,7 +76,7 @@ describe('the player page', () => {
   it('holds one frame of the embed address, filling the page', () => {
     expect(page.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(frames(page)).toHaveLength(1);
-    const frame = frames(page)[0];
+    const frame = frames(page)[0]!;
     const src = /\ssrc="([^"]*)"/.exec(frame)![1].replace(/&amp;/g, '&');
     expect(src).toBe(YoutubePlayerPage.embedAddress(GOOD, HOST)!.href);
     expect(frame).toContain('id="player"');
