@@ -3,9 +3,8 @@
 // share, pictures) into assets/images/icons/. Each icon is a set of strokes given as
 // distance functions in unit coordinates, sampled 4×4 per pixel for smooth edges. Run
 // once after changing a design; the PNGs are committed.
-import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { encodePng, segment } from './icon_png.mjs';
 
 const OUT = 'assets/images/icons';
 const SIZE = 90; // 30 points at 3x, the largest size the bars draw them at
@@ -14,59 +13,21 @@ const INK = [0x28, 0x32, 0x3c];
 const HINT = [0x95, 0x9e, 0x9e];
 const STROKE = 0.075;
 
-function crc32(buf) {
-  let c = ~0;
-  for (const b of buf) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-  }
-  return ~c >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
 /** `covered(x, y)` tells whether a unit-square point is inked; the pixel's alpha is the share of covered samples. */
 function png(size, [r, g, b], covered) {
-  const row = size * 4 + 1;
-  const raw = Buffer.alloc(row * size);
   const n = 4;
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      let hits = 0;
-      for (let sy = 0; sy < n; sy++) {
-        for (let sx = 0; sx < n; sx++) {
-          if (covered((x + (sx + 0.5) / n) / size, (y + (sy + 0.5) / n) / size)) hits++;
-        }
+  return encodePng(size, (x, y) => {
+    let hits = 0;
+    for (let sy = 0; sy < n; sy++) {
+      for (let sx = 0; sx < n; sx++) {
+        if (covered((x + (sx + 0.5) / n) / size, (y + (sy + 0.5) / n) / size)) hits++;
       }
-      if (hits > 0) raw.set([r, g, b, Math.round((255 * hits) / (n * n))], y * row + 1 + x * 4);
     }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+    return hits > 0 ? [r, g, b, Math.round((255 * hits) / (n * n))] : null;
+  });
 }
 
-const line = (ax, ay, bx, by) => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
-};
+const line = segment;
 /** An open or closed polyline through the points. */
 const path = (points, closed = false) => {
   const parts = points.slice(1).map((p, i) => line(...points[i], ...p));

@@ -3,9 +3,8 @@
 // badge into assets/images/icons/. Shapes are distance functions in unit coordinates,
 // sampled 4×4 per pixel for smooth edges. Run once after changing a design; the PNGs are
 // committed.
-import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { encodePng, segment } from './icon_png.mjs';
 
 const OUT = 'assets/images/icons';
 const SIZE = 84; // 28 points at 3x
@@ -14,69 +13,29 @@ const OFF = [0x64, 0x6f, 0x7c];
 const CORAL = [0xff, 0x74, 0x73];
 const WHITE = [0xff, 0xff, 0xff];
 
-function crc32(buf) {
-  let c = ~0;
-  for (const b of buf) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-  }
-  return ~c >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
 /** `paint(x, y)` gives [r, g, b, coverage 0..1] or null for a unit-square point. */
 function png(size, paint) {
-  const raw = Buffer.alloc((size * 4 + 1) * size);
   const n = 4;
-  for (let y = 0; y < size; y++) {
-    raw[y * (size * 4 + 1)] = 0;
-    for (let x = 0; x < size; x++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < n; sy++) {
-        for (let sx = 0; sx < n; sx++) {
-          const p = paint((x + (sx + 0.5) / n) / size, (y + (sy + 0.5) / n) / size);
-          if (p === null) continue;
-          r += p[0];
-          g += p[1];
-          b += p[2];
-          a += 1;
-        }
+  return encodePng(size, (x, y) => {
+    let r = 0;
+    let g = 0;
+    let b = 0;
+    let a = 0;
+    for (let sy = 0; sy < n; sy++) {
+      for (let sx = 0; sx < n; sx++) {
+        const p = paint((x + (sx + 0.5) / n) / size, (y + (sy + 0.5) / n) / size);
+        if (p === null) continue;
+        r += p[0];
+        g += p[1];
+        b += p[2];
+        a += 1;
       }
-      const at = y * (size * 4 + 1) + 1 + x * 4;
-      if (a > 0) raw.set([Math.round(r / a), Math.round(g / a), Math.round(b / a), Math.round((255 * a) / (n * n))], at);
     }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+    return a > 0 ? [Math.round(r / a), Math.round(g / a), Math.round(b / a), Math.round((255 * a) / (n * n))] : null;
+  });
 }
 
 // Distance helpers, in unit coordinates.
-const segment = (ax, ay, bx, by) => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
-};
 const ring = (cx, cy, r, keep = () => true) => (x, y) => (keep(x, y) ? Math.abs(Math.hypot(x - cx, y - cy) - r) : Infinity);
 /** Signed distance to a rounded rectangle: negative inside. */
 const roundedBox = (cx, cy, hw, hh, r) => (x, y) => {
