@@ -1,7 +1,6 @@
 import { settings } from '../config/settings';
 import { PageViewPropertyModel } from '../models/common/page_view_property_model';
-import { urlLauncherPort } from '../platform/url_launcher';
-import { externalLaunchTargets } from '../platform/web_view/external_launch_targets';
+import { launchExternalApp } from '../platform/web_view/launch_external_app';
 import { isServiceOrigin } from '../platform/web_view/is_service_origin';
 import { siteUrl } from '../platform/web_view/site_url';
 import type { NavigationRequest } from '../platform/web_view/types';
@@ -74,7 +73,7 @@ export class WebUri {
     }
     const web = url.protocol === 'http:' || url.protocol === 'https:';
     if (!web && url.protocol !== 'data:' && text !== 'about:blank') {
-      if (fromOurPage) launchOutside(text, url.protocol);
+      if (fromOurPage) launchExternalApp(text);
       else Log.debug(`[webview] a ${url.protocol} link from outside our pages is not opened`);
       return false;
     }
@@ -135,23 +134,4 @@ function matchesAny(patterns: readonly string[], path: string): boolean {
       return false;
     }
   });
-}
-
-/** Hands another app's link to the launcher: only the apps we work with, first target that opens. */
-function launchOutside(text: string, scheme: string): void {
-  const targets = externalLaunchTargets(text);
-  if (targets.length === 0) {
-    Log.debug(`[webview] a ${scheme} link is not opened`);
-    return;
-  }
-  void (async () => {
-    for (const target of targets) {
-      try {
-        if (await urlLauncherPort.get().open(target)) return;
-      } catch {
-        // The next target may still open.
-      }
-    }
-    Log.debug(`[webview] nothing opens a ${scheme} link`);
-  })();
 }

@@ -1,12 +1,11 @@
 import { Alert, Platform } from 'react-native';
 import { Log } from '../../utils/log';
-import { urlLauncherPort } from '../url_launcher';
 import { answerPermissionRequest } from './answer_permission_request';
 import { BridgeDispatcher } from './bridge_dispatcher';
 import { parseBridgeMessage, type BridgeMessage } from './bridge_message';
 import { decideNavigation } from './decide_navigation';
 import { evaluationScript } from './evaluation_script';
-import { externalLaunchTargets } from './external_launch_targets';
+import { launchExternalApp } from './launch_external_app';
 import { isServiceOrigin } from './is_service_origin';
 import { jsLiteral } from './js_literal';
 import { mediaScript } from './media_script';
@@ -301,23 +300,9 @@ export class NativeWebViewSession implements WebViewController {
   }
 
   private launchExternally(url: string): void {
-    // Only a page of ours may hand the member over to another app, and only to one of
-    // the apps we work with.
-    const targets = isServiceOrigin(this.currentUrl) ? externalLaunchTargets(url) : [];
-    if (targets.length === 0) {
-      Log.debug(`[webview] a ${schemeOf(url)}: link is not opened`);
-      return;
-    }
-    void (async () => {
-      for (const target of targets) {
-        try {
-          if (await urlLauncherPort.get().open(target)) return;
-        } catch {
-          // The next target may still open.
-        }
-      }
-      Log.debug(`[webview] nothing opens a ${schemeOf(url)}: link`);
-    })();
+    // Only a page of ours may hand the member over to another app.
+    if (isServiceOrigin(this.currentUrl)) launchExternalApp(url);
+    else Log.debug(`[webview] a ${schemeOf(url)}: link is not opened`);
   }
 
   private reply(replyText: string): void {
