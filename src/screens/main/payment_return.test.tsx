@@ -103,9 +103,9 @@ describe('payment returns', () => {
 
   it('keeps the payment open when the completion is refused, so a later return may complete it', async () => {
     await PendingPayments.instance.remember('b');
-    api.http.on('POST', COMPLETE, [{ status: 400, json: { message: '잠시 후 다시 시도해 주세요.' } }, { json: DONE }]);
+    api.http.on('POST', COMPLETE, [{ status: 400, json: { timestamp: 1, path: COMPLETE, status: 400, error: 'Bad Request', message: '결제 확인 중이에요.' } }, { json: DONE }]);
     const link = card('imp_uid=a&merchant_uid=b');
-    await expect(processPaymentDeeplink(context, link)).rejects.toThrow('잠시 후 다시 시도해 주세요.');
+    await expect(processPaymentDeeplink(context, link)).rejects.toThrow('결제 확인 중이에요.');
     expect(results()).toEqual([]);
     await processPaymentDeeplink(context, link);
     expect(results()).toHaveLength(1);

@@ -38,3 +38,16 @@ describe('HomeService.getAppMainMenuInfo', () => {
     await expect(HomeService.instance.getAppMainMenuInfo(context())).rejects.toBeInstanceOf(JsonDecodingError);
   });
 });
+
+describe('HomeService.getFullPopup', () => {
+  it('gives the empty map for 204 and the banner object otherwise', async () => {
+    api.http.on('GET', '/home/v1/app/popup', [{ status: 204 }, { json: { itemIdx: 7, imageUrl: '//img/p.png' } }]);
+    expect(await HomeService.instance.getFullPopup(context())).toEqual({});
+    expect(await HomeService.instance.getFullPopup(context())).toEqual({ itemIdx: 7, imageUrl: '//img/p.png' });
+  });
+
+  it('raises LumenoException for a failed request', async () => {
+    api.http.on('GET', '/home/v1/app/popup', { status: 503 });
+    await expect(HomeService.instance.getFullPopup(context())).rejects.toEqual(new LumenoException('서버 에러'));
+  });
+});
