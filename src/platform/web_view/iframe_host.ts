@@ -159,7 +159,7 @@ export class IframeHost implements WebViewController {
     try {
       // The app's origin is not always one of the site's (a build served elsewhere): its
       // other pages get the rule and the dialogs, but neither the bridge nor our agent.
-      const ours = isServiceOrigin(win.origin);
+      const ours = isServiceOrigin(this.pageOrigin(win));
       if (ours) win.eval(bridgeShim({ token: this.token, transport: { kind: 'parent', origin: this.appWindow.location.origin } }));
       hookFramePage(win, this.props, ours ? this.userAgent : this.otherSiteUserAgent);
       this.guard = new FrameNavigationGuard(win, {
@@ -191,6 +191,16 @@ export class IframeHost implements WebViewController {
     // (The window's own origin: location.origin of an HTML page of ours reads "null".)
     if (win === null || !isServiceOrigin(win.origin)) return;
     win.lumenoBridge?.__settle(replyText);
+  }
+
+  /**
+   * Whose page the frame shows. HTML of our own takes the app's origin in the frame,
+   * while on a phone it is the page of its base address (none: no site's), so only a
+   * base on the site's own origin makes it the site's page here too.
+   */
+  private pageOrigin(win: FrameWindow): string | undefined {
+    if (win.location.href !== 'about:srcdoc') return win.origin;
+    return this.source !== null && 'html' in this.source ? this.source.baseUrl : undefined;
   }
 
   private sameOriginWindow(): FrameWindow | null {
