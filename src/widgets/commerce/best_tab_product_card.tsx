@@ -3,6 +3,7 @@ import { ProductBestModel } from '../../models/commerce/product_best_model';
 import type { StoreProductModel } from '../../models/commerce/store_product_model';
 import type { PageViewPropertyModel } from '../../models/common/page_view_property_model';
 import { useBuildContext } from '../../providers/build_context';
+import { themeFont } from '../../platform/fonts/theme_font';
 import { AmplitudeService } from '../../services/amplitude_service';
 import { AppSpacing } from '../../utils/app_spacing';
 import { Log } from '../../utils/log';
@@ -46,6 +47,10 @@ const Colors = {
   chipRim: '#FFFFFF66',
   white: '#FFFFFF',
 } as const;
+
+// Plain text views: no house defaults, but the theme font, which every text needs (the
+// system fonts of some devices have no Hangul).
+const bold = themeFont('700');
 
 const isExactlyBest = (product: StoreProductModel): product is ProductBestModel => product.constructor === ProductBestModel;
 
@@ -238,7 +243,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Colors.white, fontSize: 11, fontWeight: '700' },
+  badgeText: { ...bold, color: Colors.white, fontSize: 11 },
   chip: {
     position: 'absolute',
     left: 8,
@@ -257,12 +262,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  veilText: { color: Colors.white, fontSize: 15, fontWeight: '700', textAlign: 'center' },
+  veilText: { ...bold, color: Colors.white, fontSize: 15, textAlign: 'center' },
   brand: { marginBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rate: { marginRight: 4 },
-  couponLabel: { color: Colors.accent, fontSize: 13, fontWeight: '700' },
-  couponPrice: { color: Colors.accent, fontSize: 16, fontWeight: '700' },
+  couponLabel: { ...bold, color: Colors.accent, fontSize: 13 },
+  couponPrice: { ...bold, color: Colors.accent, fontSize: 16 },
   star: { marginRight: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
 });
