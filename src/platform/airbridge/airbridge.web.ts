@@ -9,7 +9,9 @@ export const recorded = recorder.recorded;
 const record = recorder.record;
 
 // Read while the bundle loads, before the first page changes the address bar.
-const LAUNCH_LINK = typeof window === 'undefined' ? null : launchDeeplink(window.location.href);
+// (Only a real page has an address: test environments may have a window without one.)
+const pageAddress = typeof window === 'undefined' ? undefined : (window.location as Location | undefined)?.href;
+const LAUNCH_LINK = pageAddress === undefined ? null : launchDeeplink(pageAddress);
 
 // Attribution has no browser SDK here: events and users are recorded. The one deep link
 // is the one the page was opened with (see launch_deeplink.ts), handed to the first
