@@ -15,6 +15,12 @@ export function installSite(app: FastifyInstance, state: FakeState): void {
     return sendPage(reply, 200, renderPage('web_bridge', values, pageOptions(req.query)));
   });
 
+  // The pages of the app's Content, Community and My page tabs.
+  for (const [path, page] of Object.entries(TAB_PAGES)) {
+    app.get(path, (req, reply) => sendPage(reply, 200, renderPage('tab_page', tabPageValues(page, req.query), pageOptions(req.query))));
+  }
+  app.get('/qna', (req, reply) => sendPage(reply, 200, renderPage('qna', {}, pageOptions(req.query))));
+
   app.get('/furniture/view/:idx', (req, reply) => {
     const { idx } = req.params as { idx: string };
     const product = state.products.find((p) => String(p.idx) === idx);
@@ -39,6 +45,42 @@ export function installSite(app: FastifyInstance, state: FakeState): void {
     return reply.type('font/woff2').header('Cache-Control', 'max-age=86400').send(font);
   });
   app.get('/_static/update_banner.svg', (_req, reply) => reply.type('image/svg+xml').send(UPDATE_BANNER));
+}
+
+interface TabPage {
+  heading: string;
+  lead: string;
+  /** The query key the list filters by, shown with its value. */
+  filter?: { key: string; label: string };
+  card: { link: string; text: string };
+}
+
+const TAB_PAGES: Readonly<Record<string, TabPage>> = {
+  '/star': {
+    heading: '집들이',
+    lead: '이웃의 집 구경, 오늘의 집들이.',
+    filter: { key: 'type', label: '주거 형태' },
+    card: { link: '/star/view/3', text: '햇살 드는 24평 아파트' },
+  },
+  '/star/video': { heading: '루멘TV', lead: '영상으로 보는 인테리어.', card: { link: '/lumentv/7', text: '작은 거실 꾸미기' } },
+  '/star/picture': {
+    heading: '공간',
+    lead: '공간별 인테리어 사진.',
+    filter: { key: 'location', label: '공간' },
+    card: { link: '/picture/view/21', text: '화이트 톤 주방' },
+  },
+  '/star/tip': { heading: '인테리어 팁', lead: '알아 두면 쓸모 있는 집 꾸미기.', card: { link: '/star/view/5', text: '셀프 도배 순서' } },
+  '/story': { heading: '집소개하기', lead: '우리 집을 소개해요.', card: { link: '/story/view/9', text: '고양이와 사는 원룸' } },
+  '/mypage/index': { heading: '마이페이지', lead: '주문, 쿠폰, 포인트를 한눈에.', card: { link: '/mypage/order', text: '주문 내역' } },
+};
+
+function tabPageValues(page: TabPage, query: unknown): Record<string, string> {
+  let filter = '';
+  if (page.filter) {
+    const value = (query as Record<string, unknown>)[page.filter.key];
+    filter = `${page.filter.label}: ${typeof value === 'string' && value !== '' ? value : '전체'}`;
+  }
+  return { heading: page.heading, lead: page.lead, filter, cardLink: page.card.link, cardText: page.card.text };
 }
 
 /** The sort orders the bridge page's filter sheet offers. */

@@ -25,6 +25,7 @@ import { MainProvider } from '../../providers/main/main_provider';
 import { TAB_SWITCH_MS, type MainTabController } from '../../providers/main/main_tab_controller';
 import { OverlayProvider } from '../../providers/overlay_provider';
 import { ProviderScope, provide, useWatch } from '../../providers/provider_scope';
+import { WebviewProvider } from '../../providers/webview_provider';
 import { RoutePage } from '../../route_table/route_page';
 import { RouteTable } from '../../route_table/route_table';
 import { installTestServiceHooks } from '../../test_support/test_service_hooks';
@@ -86,6 +87,7 @@ async function openMain(args: Record<string, unknown> = {}) {
         provide(OverlayProvider, () => new OverlayProvider()),
         provide(GlobalCartProvider, () => cart),
         provide(MainProvider, () => main),
+        provide(WebviewProvider, () => new WebviewProvider()),
       ]}
     >
       <NavigatorHost factory={routes} basePath="" title="Lumeno" />

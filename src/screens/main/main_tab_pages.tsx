@@ -1,4 +1,4 @@
-import { useContext, useState, type ComponentType } from 'react';
+import { useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MainTab } from '../../constants/main_tab';
 import type { PageViewPropertyModel } from '../../models/common/page_view_property_model';
@@ -10,6 +10,9 @@ import { ProviderScope, provide, useWatch, type HolderEntry } from '../../provid
 import { holderContext } from '../../route_table/holder_context';
 import { RouteInfoContext } from '../../utils/navigation/route_info_context';
 import { EmptyPage } from '../common/empty_page';
+import { TabCommunity } from './tab_community';
+import { TabContent } from './tab_content';
+import { TabMypage } from './tab_mypage';
 
 export interface MainTabPageProps {
   /** Where the user came from to the main screen. */
@@ -35,9 +38,13 @@ function HomeTabPage({ property: _property }: MainTabPageProps) {
 }
 
 function ContentTabPage(_props: MainTabPageProps) {
-  // TabContent, given the selected content sub-tab; rebuilt when it changes.
+  // Rebuilt whenever the content state tells: a sub-tab asked from elsewhere.
   const { contentTabIndex } = useWatch(TabContentProvider);
-  return <TabSlot tab="content" subTab={contentTabIndex} />;
+  return (
+    <TabFrame tab="content">
+      <TabContent subTab={contentTabIndex} />
+    </TabFrame>
+  );
 }
 
 function StoreTabPage(_props: MainTabPageProps) {
@@ -47,13 +54,28 @@ function StoreTabPage(_props: MainTabPageProps) {
 }
 
 function CommunityTabPage(_props: MainTabPageProps) {
-  // TabCommunity, under its own StoryProvider.
-  return <TabSlot tab="community" />;
+  return (
+    <TabFrame tab="community">
+      <TabCommunity />
+    </TabFrame>
+  );
 }
 
 function MyPageTabPage(_props: MainTabPageProps) {
-  // TabMypage.
-  return <TabSlot tab="mypage" />;
+  return (
+    <TabFrame tab="mypage">
+      <TabMypage />
+    </TabFrame>
+  );
+}
+
+/** A tab's page, named for tests as the empty slots are. */
+function TabFrame({ tab, children }: { tab: string; children: ReactNode }) {
+  return (
+    <View style={styles.slot} testID={`main-tab-page-${tab}`}>
+      {children}
+    </View>
+  );
 }
 
 /** A tab whose page is not written yet: the empty page, named for tests. */

@@ -4,6 +4,7 @@ import { ConfirmCheckIcon } from './confirm_check_icon';
 import type { IconPainter } from './icon_painter';
 import { InfoIcon } from './info_icon';
 import { PayWarningIcon } from './pay_warning_icon';
+import { QnaPollIcon, QnaWriteIcon } from '../community/qna_write_icons';
 import { ScrollToTopIcon } from './scroll_to_top_icon';
 import { SnsShareIcons } from './sns_share_icons';
 
@@ -31,6 +32,9 @@ export const IconAssets: Readonly<Record<string, IconAsset>> = {
   },
   'confirm_check.png': { draw: ConfirmCheckIcon },
   'scroll_to_top.png': { draw: ScrollToTopIcon },
+  // The Q&A tab's write sheet.
+  'community_qna_write.png': { draw: QnaWriteIcon },
+  'community_qna_poll.png': { draw: QnaPollIcon },
   ...SnsShareIcons,
   'logo1.png': logoFrame(1),
   'logo2.png': logoFrame(2),

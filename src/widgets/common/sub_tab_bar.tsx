@@ -1,0 +1,87 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../constants/colors';
+import type { MainTabController } from '../../providers/main/main_tab_controller';
+import { LumenoText } from './lumeno_text';
+
+/** How one label of the bar is laid out. */
+export interface SubTabItemStyle {
+  /** A fixed width (the labels then sit side by side from the start); without one the tabs share the bar. */
+  readonly width?: number;
+  readonly height: number;
+  readonly fontSize: number;
+  /** Where the label sits in its box. */
+  readonly labelAt: 'center' | 'top';
+  /** The underline's width: the label's, or the whole tab's. */
+  readonly indicator: 'label' | 'tab';
+}
+
+export interface SubTabBarProps {
+  labels: readonly string[];
+  controller: MainTabController;
+  item: SubTabItemStyle;
+  testID?: string;
+}
+
+export const SUB_TAB_BAR_HEIGHT = 40;
+const INDICATOR_HEIGHT = 3;
+const SELECTED = AppColors.text;
+const UNSELECTED = '#959E9E';
+
+/**
+ * The strip of sub-tab labels under a main tab's top bar. A tap moves the controller;
+ * the strip follows the controller whoever moves it, so a switch from a link shows here too.
+ */
+export function SubTabBar({ labels, controller, item, testID }: SubTabBarProps) {
+  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+  const selectedIndex = controller.index;
+  const fill = item.width === undefined;
+  return (
+    <View style={styles.bar} testID={testID} accessibilityRole="tablist">
+      {labels.map((label, index) => {
+        const selected = index === selectedIndex;
+        const underline = selected ? <View style={styles.underline} /> : null;
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            onPress={() => controller.animateTo(index)}
+            style={[
+              styles.item,
+              fill ? styles.fill : { width: item.width },
+              { height: Math.min(item.height, SUB_TAB_BAR_HEIGHT) },
+              item.labelAt === 'top' ? styles.top : styles.center,
+            ]}
+          >
+            <View style={item.indicator === 'label' ? styles.labelBox : null}>
+              <LumenoText
+                fontSize={item.fontSize}
+                fontWeight={selected ? '700' : '500'}
+                color={selected ? SELECTED : UNSELECTED}
+                maxLines={1}
+              >
+                {label}
+              </LumenoText>
+              {item.indicator === 'label' ? underline : null}
+            </View>
+            {item.indicator === 'tab' ? underline : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: SUB_TAB_BAR_HEIGHT, flexDirection: 'row', backgroundColor: AppColors.white },
+  item: { alignItems: 'center' },
+  fill: { flex: 1 },
+  center: { justifyContent: 'center' },
+  top: { justifyContent: 'flex-start', paddingTop: 8 },
+  // The underline spans the label: the label's box runs to the bar's bottom edge.
+  labelBox: { height: '100%', justifyContent: 'center' },
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: INDICATOR_HEIGHT, backgroundColor: SELECTED },
+});
