@@ -128,3 +128,28 @@ describe('site fonts', () => {
     expect(page.body).toContain("font-family: 'Site Sans', sans-serif");
   });
 });
+
+describe('pages of the app’s web-page tabs', () => {
+  it.each([
+    ['/star?hide_menu=true&app_target=self&sort=&type=&size=&style=', '집들이', '주거 형태: 전체'],
+    ['/star?hide_menu=true&app_target=self&sort=&type=3&size=&style=', '집들이', '주거 형태: 3'],
+    ['/star/video?hide_menu=true&app_target=self', '루멘TV', ''],
+    ['/star/picture?hide_menu=true&app_target=self&sort=&location=5&size=&style=', '공간', '공간: 5'],
+    ['/star/tip?hide_menu=true', '인테리어 팁', ''],
+    ['/story?hide_menu=true', '집소개하기', ''],
+    ['/mypage/index', '마이페이지', ''],
+    ['/qna?hide_menu=true', '루멘묻답', undefined],
+  ])('%s shows its heading and filter', async (path, heading, filter) => {
+    const { status, body } = await get(path);
+    expect(status).toBe(200);
+    expect(body).toContain(`<h1 id="page-heading">${heading}</h1>`);
+    if (filter !== undefined) expect(body).toContain(`<p class="filter" id="filter">${filter}</p>`);
+    expect(body.includes('id="site-menu"')).toBe(!path.includes('hide_menu=true'));
+  });
+
+  it('the Q&A page’s write button asks the app through "community_qna_write"', async () => {
+    const { body } = await get('/qna?hide_menu=true');
+    expect(body).toContain('<button id="write" type="button">글쓰기</button>');
+    expect(body).toContain("bridge.callHandler('community_qna_write')");
+  });
+});

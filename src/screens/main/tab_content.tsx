@@ -39,6 +39,9 @@ export function TabContent({ subTab }: TabContentProps) {
     let stop: (() => void) | undefined;
     // Attached after the first build, as the strip is only then in place.
     const attach = setTimeout(() => {
+      // A tab first shown on a sub-tab asked from elsewhere (a link) names that page: the
+      // main tab's switch named the one recorded before.
+      if (main.currentTab === MainTab.CONTENT) setRefPage(main, controller.index);
       stop = controller.subscribe(() => {
         if (!controller.indexIsChanging) return;
         content.contentTabIndex = controller.index;
