@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { EventView } from '../screens/content/event_view';
 import { MemberAddressProvider } from '../providers/member/member_address_provider';
+import { memberWebPage } from '../screens/member/member_web_page';
 import { placeholder } from './placeholder';
 import type { RouteRow } from './route_row';
 import { pageHolder } from './resolved_page';
@@ -13,34 +14,35 @@ const idxAndProperty = (page: string): RouteRow => ({ idxText, property }) => pl
 export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
   ['/webview/password/find', noArgs('FindPassword')],
   ['/webview/password/update', noArgs('UpdatePassword')],
-  ['/webview/member/profile', noArgs('MemberProfileView')],
+  ['/webview/member/profile', () => memberWebPage('MemberProfileView', {})],
   [
     '/webview/member/address',
     ({ property }) => placeholder('MemberAddressView', { property }, [pageHolder(MemberAddressProvider, () => new MemberAddressProvider())]),
   ],
-  ['/webview/member/review', noArgs('MemberReviewView')],
-  ['/webview/member/alarm', noArgs('MemberAlarmView')],
+  ['/webview/member/review', () => memberWebPage('MemberReviewView', {})],
+  ['/webview/member/alarm', () => memberWebPage('MemberAlarmView', {})],
   ['/webview/member/bookmark', () => placeholder('MemberBookmarkWebView', { type: 'category' })],
   [
     '/webview/member/contents',
     ({ args }) =>
-      placeholder('MemberContentsView', {
+      memberWebPage('MemberContentsView', {
         sort: args.optText('sort'),
         type: args.optText('type'),
         remainingPath: args.optText('remainingPath'),
       }),
   ],
-  ['/webview/member/order', noArgs('MemberOrderView')],
-  ['/webview/member/order/cs', noArgs('MemberOrderCsView')],
-  ['/webview/notice', noArgs('NoticeView')],
-  ['/webview/faq', noArgs('FaqView')],
-  ['/webview/member/point', ({ args }) => placeholder('MemberBenefitView', { type: args.optText('type', 'point') })],
-  ['/webview/member/recent', ({ args }) => placeholder('MemberRecentView', { type: args.optText('type', 'furniture') })],
-  ['/webview/member/cs', ({ args }) => placeholder('MemberCsView', { type: args.optText('type', 'cs') })],
-  ['/webview/agreement/term', noArgs('MemberTermView')],
-  ['/webview/agreement/privacy', noArgs('MemberPrivacyAgreementView')],
-  ['/webview/partner/store_inquiry', noArgs('PartnerInquiryView')],
-  ['/webview/member/membership', noArgs('MemberMembershipView')],
+  ['/webview/member/order', () => memberWebPage('MemberOrderView', {})],
+  ['/webview/member/order/cs', () => memberWebPage('MemberOrderCsView', {})],
+  ['/webview/notice', () => memberWebPage('NoticeView', {})],
+  ['/webview/faq', () => memberWebPage('FaqView', {})],
+  ['/webview/member/point', ({ args }) => memberWebPage('MemberBenefitView', { type: args.optText('type', 'point') })],
+  ['/webview/member/recent', ({ args }) => memberWebPage('MemberRecentView', { type: args.optText('type', 'furniture') })],
+  ['/webview/member/cs', ({ args }) => memberWebPage('MemberCsView', { type: args.optText('type', 'cs') })],
+  // The footer's "type" is not read: the page is the same from every caller.
+  ['/webview/agreement/term', () => memberWebPage('MemberTermView', {})],
+  ['/webview/agreement/privacy', () => memberWebPage('MemberPrivacyAgreementView', {})],
+  ['/webview/partner/store_inquiry', () => memberWebPage('PartnerInquiryView', {})],
+  ['/webview/member/membership', () => memberWebPage('MemberMembershipView', {})],
   [
     '/webview/event',
     ({ args }) => {
@@ -48,16 +50,16 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
       return { page: 'EventView', props, holders: [], build: () => createElement(EventView, props) };
     },
   ],
-  ['/webview/mypage/cs_online', ({ args }) => placeholder('CsOnlineView', { query: args.optText('query') })],
+  ['/webview/mypage/cs_online', ({ args }) => memberWebPage('CsOnlineView', { query: args.optText('query') })],
   [
     '/webview/create_bookmark_group',
     // No idx (or 0) opens the editor on a new folder.
     ({ idx, idxText }) => placeholder('MemberBookmarkEditor', { idx: idx === 0 ? null : idxText }),
   ],
-  ['/webview/order_cancel', ({ args }) => placeholder('OrderCancelView', { orderIdx: args.int('orderIdx') })],
+  ['/webview/order_cancel', ({ args }) => memberWebPage('OrderCancelView', { orderIdx: args.int('orderIdx') })],
   [
     '/webview/order_cancel_complete',
-    ({ args }) => placeholder('OrderCancelCompleteView', { orderIdx: args.int('orderIdx') }),
+    ({ args }) => memberWebPage('OrderCancelCompleteView', { orderIdx: args.int('orderIdx') }),
   ],
   ['/webview/star/filter', ({ args }) => placeholder('ZipIntroFilterWebview', { url: args.text('url') })],
   [
@@ -83,14 +85,14 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
   ['/webview/article', idxAndProperty('ArticleView')],
   ['/webview/photo', idxAndProperty('PhotoView')],
   ['/webview/story', idxAndProperty('StoryView')],
-  ['/webview/member', idxTextOnly('MemberView')],
+  ['/webview/member', ({ idxText }) => memberWebPage('MemberView', { idx: idxText })],
   ['/webview/qna', idxTextOnly('ProductQnaView')],
   ['/webview/write_qna', idxTextOnly('ProductQnaWriteView')],
   ['/webview/write_review', idxTextOnly('ProductReviewWrite')],
   ['/webview/review', idxTextOnly('ProductReviewView')],
   ['/webview/picture_more', idxTextOnly('ProductReviewPictureView')],
   ['/webview/refund', idxTextOnly('ProductRefundView')],
-  ['/webview/order_detail', idxTextOnly('MemberOrderDetailView')],
+  ['/webview/order_detail', ({ idxText }) => memberWebPage('MemberOrderDetailView', { idx: idxText })],
   ['/webview/story/comment', idxTextOnly('StoryReviewWebview')],
   ['/webview/furniture/used_picture', idxTextOnly('ProductArticleView')],
   ['/webview/article/gather', idxTextOnly('ZipIntroPicturesWebview')],
