@@ -68,7 +68,10 @@ describe('main screen', () => {
     const page = await openMain();
     await tab(page, '커뮤니티').click();
     assert.equal(await pressBack(page), true);
-    await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === '홈');
+    // The bottom tabs only: the web-page tabs have sub-tab strips of their own.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid^="main-tab-"][role="tab"][aria-selected="true"]')?.textContent === '홈',
+    );
     assert.equal(await page.getByText(NOTICE).count(), 0, 'going Home shows no notice');
 
     assert.equal(await pressBack(page), true);

@@ -81,7 +81,10 @@ export class IframeHost implements WebViewController {
   reload(): void {
     if (this.disposed) return;
     const win = this.sameOriginWindow();
-    if (win !== null) {
+    // Until the first page arrives the frame shows its empty start document: reloading
+    // that would drop the page on its way, so the page is asked for again instead.
+    const arriving = win !== null && win.location.href === 'about:blank' && this.lastUrl !== 'about:blank';
+    if (win !== null && !arriving) {
       win.location.reload();
       return;
     }

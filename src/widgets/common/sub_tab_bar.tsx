@@ -37,7 +37,7 @@ export function SubTabBar({ labels, controller, item, testID }: SubTabBarProps) 
   const selectedIndex = controller.index;
   const fill = item.width === undefined;
   return (
-    <View style={styles.bar} testID={testID} accessibilityRole="tablist">
+    <View style={[styles.bar, fill ? null : styles.fixed]} testID={testID} accessibilityRole="tablist">
       {labels.map((label, index) => {
         const selected = index === selectedIndex;
         const underline = selected ? <View style={styles.underline} /> : null;
@@ -79,6 +79,8 @@ const styles = StyleSheet.create({
   bar: { height: SUB_TAB_BAR_HEIGHT, flexDirection: 'row', backgroundColor: AppColors.white },
   item: { alignItems: 'center' },
   fill: { flex: 1 },
+  // Fixed-width labels start a little in from the edge, under the bar's logo.
+  fixed: { paddingHorizontal: 10 },
   center: { justifyContent: 'center' },
   top: { justifyContent: 'flex-start', paddingTop: 8 },
   // The underline spans the label: the label's box runs to the bar's bottom edge.
