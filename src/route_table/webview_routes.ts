@@ -1,14 +1,38 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { StoryEditorView } from '../screens/community/story_editor_view';
+import {
+  StoryHotQnaWebView,
+  StoryQnaEventWebView,
+  StoryQnaNoticeWebView,
+  StoryQnaSolutionMainWebView,
+  StoryQnaSolutionWebView,
+  StoryQnaSolutionWriteWebView,
+  StoryQnaWebView,
+  StoryQnaWriteWebView,
+} from '../screens/community/story_qna_web_views';
+import { StoryReviewWebview } from '../screens/community/story_review_webview';
+import { StoryView } from '../screens/community/story_view';
+import { ArticleView, PhotoView } from '../screens/content/article_view';
 import { EventView } from '../screens/content/event_view';
+import { PromotionView } from '../screens/content/promotion_view';
+import { ZipIntroFilterWebview, ZipIntroPicturesWebview } from '../screens/content/zip_intro_webviews';
+import { MemberBookmarkEditor } from '../screens/member/member_bookmark_editor';
+import { MemberBookmarkWebView } from '../screens/member/member_bookmark_webview';
 import { MemberAddressProvider } from '../providers/member/member_address_provider';
 import { memberWebPage } from '../screens/member/member_web_page';
 import { placeholder } from './placeholder';
 import type { RouteRow } from './route_row';
-import { pageHolder } from './resolved_page';
+import { pageHolder, type ResolvedPage } from './resolved_page';
 
 const noArgs = (page: string): RouteRow => () => placeholder(page, {});
+/** A row whose view takes exactly what the row read. */
+const screenPage = <P extends object>(page: string, view: ComponentType<P>, props: P): ResolvedPage => ({
+  page,
+  props: props as Readonly<Record<string, unknown>>,
+  holders: [],
+  build: () => createElement(view, props),
+});
 const idxTextOnly = (page: string): RouteRow => ({ idxText }) => placeholder(page, { idx: idxText });
-const idxAndProperty = (page: string): RouteRow => ({ idxText, property }) => placeholder(page, { idx: idxText, property });
 
 /** Pages of the mobile web site; looked up only for names whose first segment is "webview". */
 export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
@@ -21,7 +45,7 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
   ],
   ['/webview/member/review', () => memberWebPage('MemberReviewView', {})],
   ['/webview/member/alarm', () => memberWebPage('MemberAlarmView', {})],
-  ['/webview/member/bookmark', () => placeholder('MemberBookmarkWebView', { type: 'category' })],
+  ['/webview/member/bookmark', () => screenPage('MemberBookmarkWebView', MemberBookmarkWebView, { type: 'category' })],
   [
     '/webview/member/contents',
     ({ args }) =>
@@ -54,14 +78,14 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
   [
     '/webview/create_bookmark_group',
     // No idx (or 0) opens the editor on a new folder.
-    ({ idx, idxText }) => placeholder('MemberBookmarkEditor', { idx: idx === 0 ? null : idxText }),
+    ({ idx, idxText }) => screenPage('MemberBookmarkEditor', MemberBookmarkEditor, { idx: idx === 0 ? null : idxText }),
   ],
   ['/webview/order_cancel', ({ args }) => memberWebPage('OrderCancelView', { orderIdx: args.int('orderIdx') })],
   [
     '/webview/order_cancel_complete',
     ({ args }) => memberWebPage('OrderCancelCompleteView', { orderIdx: args.int('orderIdx') }),
   ],
-  ['/webview/star/filter', ({ args }) => placeholder('ZipIntroFilterWebview', { url: args.text('url') })],
+  ['/webview/star/filter', ({ args }) => screenPage('ZipIntroFilterWebview', ZipIntroFilterWebview, { url: args.text('url') })],
   [
     '/webview/mypage/order_complete',
     ({ args }) =>
@@ -74,7 +98,7 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
   [
     '/webview/promotion',
     ({ args, idxText, property }) =>
-      placeholder('PromotionView', {
+      screenPage('PromotionView', PromotionView, {
         idx: idxText,
         property,
         type: args.optText('type', 'common'),
@@ -82,9 +106,9 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
         backCommunityTabIndex: args.optInt('backCommunityTabIndex'),
       }),
   ],
-  ['/webview/article', idxAndProperty('ArticleView')],
-  ['/webview/photo', idxAndProperty('PhotoView')],
-  ['/webview/story', idxAndProperty('StoryView')],
+  ['/webview/article', ({ idxText, property }) => screenPage('ArticleView', ArticleView, { idx: idxText, property })],
+  ['/webview/photo', ({ idxText, property }) => screenPage('PhotoView', PhotoView, { idx: idxText, property })],
+  ['/webview/story', ({ idxText, property }) => screenPage('StoryView', StoryView, { idx: idxText, property })],
   ['/webview/member', ({ idxText }) => memberWebPage('MemberView', { idx: idxText })],
   ['/webview/qna', idxTextOnly('ProductQnaView')],
   ['/webview/write_qna', idxTextOnly('ProductQnaWriteView')],
@@ -93,15 +117,15 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
   ['/webview/picture_more', idxTextOnly('ProductReviewPictureView')],
   ['/webview/refund', idxTextOnly('ProductRefundView')],
   ['/webview/order_detail', ({ idxText }) => memberWebPage('MemberOrderDetailView', { idx: idxText })],
-  ['/webview/story/comment', idxTextOnly('StoryReviewWebview')],
+  ['/webview/story/comment', ({ idxText }) => screenPage('StoryReviewWebview', StoryReviewWebview, { idx: idxText })],
   ['/webview/furniture/used_picture', idxTextOnly('ProductArticleView')],
-  ['/webview/article/gather', idxTextOnly('ZipIntroPicturesWebview')],
+  ['/webview/article/gather', ({ idxText }) => screenPage('ZipIntroPicturesWebview', ZipIntroPicturesWebview, { idx: idxText })],
   // idx 0 opens the editor on a new story.
-  ['/webview/story/write', ({ idx }) => placeholder('StoryEditorView', { idx })],
+  ['/webview/story/write', ({ idx }) => screenPage('StoryEditorView', StoryEditorView, { idx })],
   [
     '/webview/qna/view',
     ({ args, idxText }) =>
-      placeholder('StoryQnaWebView', {
+      screenPage('StoryQnaWebView', StoryQnaWebView, {
         idx: idxText,
         commentIdx: args.optText('commentIdx'),
         backQnaTab: args.optBool('backQnaTab', false),
@@ -109,21 +133,21 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
   ],
   [
     '/webview/qna/write',
-    ({ args, idx }) => placeholder('StoryQnaWriteWebView', { type: args.text('type'), idx }),
+    ({ args, idx }) => screenPage('StoryQnaWriteWebView', StoryQnaWriteWebView, { type: args.text('type'), idx }),
   ],
   [
     '/webview/qna/hot',
     ({ args }) =>
-      placeholder('StoryHotQnaWebView', { sort: args.optText('sort'), backQnaTab: args.optBool('backQnaTab', false) }),
+      screenPage('StoryHotQnaWebView', StoryHotQnaWebView, { sort: args.optText('sort'), backQnaTab: args.optBool('backQnaTab', false) }),
   ],
   [
     '/webview/qna/solution',
-    ({ args }) => placeholder('StoryQnaSolutionMainWebView', { backQnaTab: args.optBool('backQnaTab', false) }),
+    ({ args }) => screenPage('StoryQnaSolutionMainWebView', StoryQnaSolutionMainWebView, { backQnaTab: args.optBool('backQnaTab', false) }),
   ],
   [
     '/webview/qna/solution/view',
     ({ args, idxText }) =>
-      placeholder('StoryQnaSolutionWebView', {
+      screenPage('StoryQnaSolutionWebView', StoryQnaSolutionWebView, {
         idx: idxText,
         commentIdx: args.optText('commentIdx'),
         backQnaTab: args.optBool('backQnaTab', false),
@@ -131,8 +155,8 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
   ],
   [
     '/webview/qna/notice/view',
-    ({ args, idx }) => placeholder('StoryQnaNoticeWebView', { idx, commentIdx: args.optText('commentIdx') }),
+    ({ args, idx }) => screenPage('StoryQnaNoticeWebView', StoryQnaNoticeWebView, { idx, commentIdx: args.optText('commentIdx') }),
   ],
-  ['/webview/qna/solution/write', noArgs('StoryQnaSolutionWriteWebView')],
-  ['/webview/qna/event', noArgs('StoryQnaEventWebView')],
+  ['/webview/qna/solution/write', () => screenPage('StoryQnaSolutionWriteWebView', StoryQnaSolutionWriteWebView, {})],
+  ['/webview/qna/event', () => screenPage('StoryQnaEventWebView', StoryQnaEventWebView, {})],
 ]);
