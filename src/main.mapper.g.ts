@@ -1,8 +1,38 @@
-// The catalogue of the app's JSON model types. Models read and write themselves
-// (`fromJson` / `toJson`), so nothing decodes through this list: it is the one place
-// to see every model the app exchanges, and start-up's first step.
+// The catalogue of the app's JSON model types, registered with the app's object mapper
+// at start. Models read and write themselves (`fromJson` / `toJson`), so nothing decodes
+// through the mapper: it is the one place to see every model the app exchanges, and
+// start-up's first step. A model joins the registration in the change that builds it:
+// move its name from PENDING_MODEL_TYPES to MODEL_CLASSES.
 
-const MODEL_TYPES: readonly string[] = Object.freeze([
+import { LumenoError } from './models/api/lumeno_error';
+import { AuthorizationModel } from './models/authentication/authorization_model';
+import { TokenModel } from './models/authentication/token_model';
+import { LatestOrderInfoModel } from './models/commerce/latest_order_info_model';
+import { OrderAddressModel } from './models/commerce/order_address_model';
+import { OrderCompleteCommerceModel } from './models/commerce/order_complete_commerce_model';
+import { OrderCompleteModel } from './models/commerce/order_complete_model';
+import { OrderProductCheckModel } from './models/commerce/order_product_check_model';
+import { ProductBestModel } from './models/commerce/product_best_model';
+import { ProductTagModel } from './models/commerce/product_tag_model';
+import { PromotionProductModel } from './models/commerce/promotion_product_model';
+import { StoreProductModel } from './models/commerce/store_product_model';
+import { LumenoEvent } from './models/common/lumeno_event';
+import { MemberGradeModel } from './models/common/member_grade_model';
+import { PageViewPropertyModel } from './models/common/page_view_property_model';
+import { PhoneNumberAuthModel } from './models/common/phone_number_auth_model';
+import { WebViewFilterArgument } from './models/common/web_view_filter_argument';
+import { WebViewFilterItem } from './models/common/web_view_filter_item';
+import { SnsArticleShareInfoModel } from './models/content/sns_article_share_info_model';
+import { SnsShareInfoModel } from './models/content/sns_share_info_model';
+import { AppMainTabModel } from './models/home/app_main_tab_model';
+import { BannerModel } from './models/home/banner_model';
+import { HomeYoutubeDetailModel } from './models/home/home_youtube_detail_model';
+import { HomeYoutubeModel } from './models/home/home_youtube_model';
+import { MainTabMenuModel } from './models/home/main_tab_menu_model';
+import { UserInfoModel } from './models/member/user_info_model';
+
+/** Every JSON model type of the app, in registration order. */
+export const MODEL_CATALOGUE: readonly string[] = Object.freeze([
   'PageViewPropertyModel', 'LatestOrderInfoModel', 'OrderAddressModel', 'OrderProductCheckModel', 'UserInfoModel',
   'BenefitWrapModel', 'CouponModel', 'UserPointModel', 'OrderCreateModel', 'PhoneNumberAuthModel', 'CartProductModel',
   'ProductTagModel', 'CartProductUnitModel', 'CartSummaryModel', 'CartPresetModel', 'CartBrandModel', 'CartShippingModel',
@@ -22,7 +52,152 @@ const MODEL_TYPES: readonly string[] = Object.freeze([
   'PhotoModel', 'PhotoWrapModel', 'RelationKeywordWrapModel', 'RelationKeywordModel',
 ]);
 
-/** The model catalogue. Keeps no state, so calling it again changes nothing. */
-export function initializeJsonMapper(): readonly string[] {
-  return MODEL_TYPES;
+/** What the registration needs of a model class: its name. */
+interface NamedModel {
+  readonly modelName: string;
+}
+
+/** The model classes that exist, by the name they are registered under. */
+export const MODEL_CLASSES: Readonly<Record<string, NamedModel>> = Object.freeze({
+  PageViewPropertyModel,
+  LatestOrderInfoModel,
+  OrderAddressModel,
+  OrderProductCheckModel,
+  UserInfoModel,
+  PhoneNumberAuthModel,
+  ProductTagModel,
+  AuthorizationModel,
+  TokenModel,
+  LumenoError,
+  AppMainTabModel,
+  MainTabMenuModel,
+  OrderCompleteCommerceModel,
+  MemberGradeModel,
+  WebViewFilterArgument,
+  WebViewFilterItem,
+  SnsArticleShareInfoModel,
+  SnsShareInfoModel,
+  BannerModel,
+  OrderCompleteModel,
+  StoreProductModel,
+  HomeYoutubeDetailModel,
+  HomeYoutubeModel,
+  PromotionProductModel,
+  ProductBestModel,
+  LumenoEvent,
+});
+
+/** Registered by name only: nothing ever reads, writes or makes one. */
+export const NAME_ONLY_MODEL_TYPES: readonly string[] = Object.freeze([
+  'ProductViewPropertyModel',
+  'ProductCouponModel',
+  'ProductArticleModel',
+  'ProductReviewSummaryModel',
+  'ProductReviewModel',
+  'ProductSelectedOptionModel',
+]);
+
+const isKnown = (name: string) =>
+  Object.prototype.hasOwnProperty.call(MODEL_CLASSES, name) || NAME_ONLY_MODEL_TYPES.includes(name);
+
+/** The catalogue's types that are registered now, in catalogue order. */
+export const REGISTERED_MODEL_TYPES: readonly string[] = Object.freeze(MODEL_CATALOGUE.filter(isKnown));
+
+/** The catalogue's types whose models are not built yet. */
+export const PENDING_MODEL_TYPES: readonly string[] = Object.freeze(MODEL_CATALOGUE.filter((name) => !isKnown(name)));
+
+/** Views a collection value as a collection of one model type: the same object, never a copy. */
+export type ValueDecorator = (value: unknown) => unknown;
+
+export interface ReflectionData {
+  /** The serialisable-class marker; no class is open to reflection. */
+  readonly marker: string;
+  readonly types: readonly string[];
+  readonly declarations: readonly string[];
+  readonly parameters: readonly string[];
+}
+
+export interface MapperAdapter {
+  readonly name: string;
+  readonly library: string;
+  readonly converters: ReadonlyMap<string, never>;
+  /** Keyed "List<T>" and "Set<T>". */
+  readonly valueDecorators: ReadonlyMap<string, ValueDecorator>;
+  readonly typeInfoDecorators: ReadonlyMap<string, never>;
+  readonly enumValues: ReadonlyMap<string, never>;
+  readonly reflection: ReflectionData | null;
+}
+
+function listView(type: string): ValueDecorator {
+  return (value) => {
+    if (!Array.isArray(value)) throw new TypeError(`List<${type}>: the value is not a list`);
+    return value;
+  };
+}
+
+function setView(type: string): ValueDecorator {
+  return (value) => {
+    if (!(value instanceof Set)) throw new TypeError(`Set<${type}>: the value is not a set`);
+    return value;
+  };
+}
+
+export const mainAdapter: MapperAdapter = Object.freeze({
+  name: 'mainAdapter',
+  library: 'lumeno:main',
+  converters: new Map<string, never>(),
+  valueDecorators: new Map<string, ValueDecorator>(
+    REGISTERED_MODEL_TYPES.flatMap((type): [string, ValueDecorator][] => [
+      [`List<${type}>`, listView(type)],
+      [`Set<${type}>`, setView(type)],
+    ]),
+  ),
+  typeInfoDecorators: new Map<string, never>(),
+  enumValues: new Map<string, never>(),
+  reflection: Object.freeze({ marker: 'jsonSerializable', types: [], declarations: [], parameters: [] }),
+});
+
+/** The app's object mapper: adapters by name, each registered once. */
+export class JsonMapper {
+  static readonly instance = new JsonMapper();
+  private readonly adapters = new Map<string, MapperAdapter>();
+  private reflectionData: ReflectionData | null = null;
+
+  get reflection(): ReflectionData | null {
+    return this.reflectionData;
+  }
+
+  get adapterNames(): string[] {
+    return [...this.adapters.keys()];
+  }
+
+  useReflection(data: ReflectionData): void {
+    this.reflectionData = data;
+  }
+
+  /** Registering an adapter that is already there changes nothing. */
+  useAdapter(adapter: MapperAdapter): void {
+    if (!this.adapters.has(adapter.name)) this.adapters.set(adapter.name, adapter);
+  }
+
+  /** `value` viewed as the collection type `type` ("List<BannerModel>"); unknown types pass as they are. */
+  decorate(type: string, value: unknown): unknown {
+    for (const adapter of this.adapters.values()) {
+      const decorator = adapter.valueDecorators.get(type);
+      if (decorator !== undefined) return decorator(value);
+    }
+    return value;
+  }
+}
+
+/** Registers the app's adapters with the shared mapper and returns it. */
+export function initializeJsonMapper(): JsonMapper {
+  const adapters = [mainAdapter];
+  const ordered = [...adapters.filter((a) => a.reflection !== null), ...adapters.filter((a) => a.reflection === null)];
+  const mapper = JsonMapper.instance;
+  for (const adapter of ordered) {
+    if (adapter.reflection !== null) mapper.useReflection(adapter.reflection);
+    mapper.useAdapter(adapter);
+  }
+  return mapper;
 }
