@@ -21,6 +21,23 @@ export function installSite(app: FastifyInstance, state: FakeState): void {
   }
   app.get('/qna', (req, reply) => sendPage(reply, 200, renderPage('qna', {}, pageOptions(req.query))));
 
+  // The story editor: its save reports back to the app through the bridge.
+  for (const path of ['/story/write', '/story/write/:idx']) {
+    app.get(path, (req, reply) => {
+      const { idx } = req.params as { idx?: string };
+      const values = idx === undefined ? { heading: '집소개하기 글쓰기', title: '' } : { heading: '집소개하기 수정', title: `나의 집 #${idx}` };
+      return sendPage(reply, 200, renderPage('story_write', values, pageOptions(req.query)));
+    });
+  }
+  // Story and question pages that open as screens of their own.
+  for (const [path, heading] of Object.entries(COMMUNITY_PAGES)) {
+    app.get(path, (req, reply) => {
+      const { idx } = req.params as { idx?: string };
+      const lead = idx === undefined ? '루메노 커뮤니티' : `글 번호 ${idx}`;
+      return sendPage(reply, 200, renderPage('community_page', { heading, lead }, pageOptions(req.query)));
+    });
+  }
+
   app.get('/furniture/view/:idx', (req, reply) => {
     const { idx } = req.params as { idx: string };
     const product = state.products.find((p) => String(p.idx) === idx);
@@ -82,6 +99,14 @@ function tabPageValues(page: TabPage, query: unknown): Record<string, string> {
   }
   return { heading: page.heading, lead: page.lead, filter, cardLink: page.card.link, cardText: page.card.text };
 }
+
+const COMMUNITY_PAGES: Readonly<Record<string, string>> = {
+  '/story/view/:idx': '집소개하기',
+  '/story/comment/:idx': '댓글',
+  '/qna/hot': '인기묻답',
+  '/qna/view/:idx': '커뮤니티 질문',
+  '/qna/event': '루멘묻답 이벤트',
+};
 
 /** The sort orders the bridge page's filter sheet offers. */
 const BRIDGE_SORTS: Readonly<Record<string, string>> = { new: '최신순', hot: '인기순', comment: '댓글 많은 순' };
