@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { JoinProvider } from '../providers/authentication/join_provider';
+import { JoinProvider, JoinType } from '../providers/authentication/join_provider';
 import { LoginProvider } from '../providers/authentication/login_provider';
 import { BrandProvider } from '../providers/commerce/brand_provider';
 import { ProductConditionProvider } from '../providers/commerce/product/product_condition_provider';
@@ -15,13 +15,12 @@ import { ArticleProvider } from '../providers/search/article_provider';
 import { PhotoProvider } from '../providers/search/photo_provider';
 import { SearchHomeProvider } from '../providers/search/search_home_provider';
 import { SearchResultProvider } from '../providers/search/search_result_provider';
+import { DormantMember } from '../screens/authentication/dormant_member';
+import { Join } from '../screens/authentication/join';
 import { LumenTvView } from '../screens/content/lumen_tv_view';
 import { placeholder } from './placeholder';
 import type { RouteRow } from './route_row';
 import { pageHolder } from './resolved_page';
-
-/** E-mail sign-up: the only kind the "/join" route opens. */
-const EMAIL_SIGN_UP = 4;
 
 /** Native pages, looked up before the web pages. */
 export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
@@ -31,10 +30,16 @@ export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Route
   ],
   [
     '/join',
-    ({ args, property }) =>
-      placeholder('Join', { redirectUrl: args.text('redirectUrl'), signUpType: EMAIL_SIGN_UP, property }, [
-        pageHolder(JoinProvider, () => new JoinProvider()),
-      ]),
+    ({ args, property }) => {
+      // A sign-up link of the web site opens this without a redirect: the member then starts on the main screen.
+      const props = { redirectUrl: args.optText('redirectUrl', '/main'), joinType: JoinType.email, property };
+      return {
+        page: 'Join',
+        props,
+        holders: [pageHolder(JoinProvider, () => new JoinProvider())],
+        build: () => createElement(Join, props),
+      };
+    },
   ],
   [
     '/search',
@@ -93,6 +98,6 @@ export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Route
         property,
       }),
   ],
-  ['/member/active_ready', () => placeholder('DormantMember', {})],
+  ['/member/active_ready', () => ({ page: 'DormantMember', props: {}, holders: [], build: () => createElement(DormantMember) })],
   ['/commerce/promotion', ({ idx, property }) => placeholder('CommercePromotionView', { idx, property })],
 ]);

@@ -92,6 +92,7 @@ describe('RouteTable', () => {
     ['/product/category', { categoryIdx: '12' }, 'StoreCategoryView', { categoryIdx: '12', accessByProductView: null }],
     ['/webview/member/point', {}, 'MemberBenefitView', { type: 'point' }],
     ['/webview/member/recent', {}, 'MemberRecentView', { type: 'furniture' }],
+    ['/join', {}, 'Join', { redirectUrl: '/main', joinType: 4 }],
     ['/webview/member/cs', {}, 'MemberCsView', { type: 'cs' }],
     ['/webview/create_bookmark_group', {}, 'MemberBookmarkEditor', { idx: null }],
     ['/webview/create_bookmark_group', { idx: '0' }, 'MemberBookmarkEditor', { idx: null }],
@@ -106,7 +107,7 @@ describe('RouteTable', () => {
   });
 
   it.each([
-    ['/join', {}],
+    ['/join', { redirectUrl: 3 }],
     ['/webview/event', { url: '/event/1' }],
     ['/webview/order_cancel', { orderIdx: '3' }],
     ['/main', { tabIndex: '2' }],

@@ -13,6 +13,8 @@ import {
 import { StoryReviewWebview } from '../screens/community/story_review_webview';
 import { StoryView } from '../screens/community/story_view';
 import { ArticleView, PhotoView } from '../screens/content/article_view';
+import { FindPassword } from '../screens/authentication/find_password';
+import { UpdatePassword } from '../screens/authentication/update_password';
 import { EventView } from '../screens/content/event_view';
 import { PromotionView } from '../screens/content/promotion_view';
 import { ZipIntroFilterWebview, ZipIntroPicturesWebview } from '../screens/content/zip_intro_webviews';
@@ -24,7 +26,6 @@ import { placeholder } from './placeholder';
 import type { RouteRow } from './route_row';
 import { pageHolder, type ResolvedPage } from './resolved_page';
 
-const noArgs = (page: string): RouteRow => () => placeholder(page, {});
 /** A row whose view takes exactly what the row read. */
 const screenPage = <P extends object>(page: string, view: ComponentType<P>, props: P): ResolvedPage => ({
   page,
@@ -36,8 +37,8 @@ const idxTextOnly = (page: string): RouteRow => ({ idxText }) => placeholder(pag
 
 /** Pages of the mobile web site; looked up only for names whose first segment is "webview". */
 export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
-  ['/webview/password/find', noArgs('FindPassword')],
-  ['/webview/password/update', noArgs('UpdatePassword')],
+  ['/webview/password/find', () => screenPage('FindPassword', FindPassword, {})],
+  ['/webview/password/update', () => screenPage('UpdatePassword', UpdatePassword, {})],
   ['/webview/member/profile', () => memberWebPage('MemberProfileView', {})],
   [
     '/webview/member/address',

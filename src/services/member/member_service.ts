@@ -2,6 +2,7 @@ import { settings } from '../../config/settings';
 import { LatestOrderInfoModel } from '../../models/commerce/latest_order_info_model';
 import { PhoneNumberAuthModel } from '../../models/common/phone_number_auth_model';
 import { parseJsonMap } from '../../models/json';
+import type { HttpAnswer } from '../../platform/http/types';
 import type { BuildContext } from '../../utils/build_context';
 import { HttpService } from '../http_service';
 import { Singleton } from '../../utils/singleton';
@@ -30,6 +31,14 @@ export class MemberService extends Singleton<MemberService>() {
       showToast: true,
     });
     return answer.status === 202;
+  }
+
+  /**
+   * Wakes the signed-in dormant member's account. The caller tells the member the
+   * outcome, so the API client stays quiet below 500.
+   */
+  activateUser(context: BuildContext): Promise<HttpAnswer> {
+    return HttpService.instance.patch(context, settings.userApiHost, '/user/v1/active', { showToast: false });
   }
 
   /** The member's previous order; none (an empty answer) for a member who never ordered. */

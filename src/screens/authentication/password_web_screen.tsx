@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { settings } from '../../config/settings';
+import type { WebViewController } from '../../platform/web_view/types';
+import { siteUrl } from '../../platform/web_view/site_url';
+import { LumenoWebview } from '../../widgets/common/lumeno_webview';
+import { WebviewAppBar } from '../../widgets/common/webview_app_bar';
+
+export interface PasswordWebScreenProps {
+  /** The page's path on the mobile web site; the only path that stays in the screen. */
+  path: string;
+  page?: string;
+  showHome: boolean;
+  testID: string;
+}
+
+/**
+ * A password page of the web site in an untitled web bar. The site runs the whole
+ * form; every other page of the site leaves through the URL router.
+ */
+export function PasswordWebScreen({ path, page, showHome, testID }: PasswordWebScreenProps) {
+  const [controller, setController] = useState<WebViewController | null>(null);
+  const url = siteUrl(settings.mobileWebHost, path);
+  return (
+    <View style={styles.screen} testID={testID}>
+      <View style={styles.bar}>{controller !== null ? <WebviewAppBar showHome={showHome} /> : null}</View>
+      {url === null ? null : (
+        <LumenoWebview url={url.href} page={page} allowUrl={[path]} disablePullToRefresh onWebViewCreated={setController} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { height: 50 },
+});
