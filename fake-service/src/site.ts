@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { installMemberSite } from './member_site';
 import { renderPage, siteFont } from './site_pages';
 import { tabIcon, UPDATE_BANNER } from './site_images';
 import type { FakeState } from './state';
@@ -20,6 +21,8 @@ export function installSite(app: FastifyInstance, state: FakeState): void {
     app.get(path, (req, reply) => sendPage(reply, 200, renderPage('tab_page', tabPageValues(page, req.query), pageOptions(req.query))));
   }
   app.get('/qna', (req, reply) => sendPage(reply, 200, renderPage('qna', {}, pageOptions(req.query))));
+  // The member's own pages, orders, customer service and the legal pages.
+  installMemberSite(app);
 
   // The story editor: its save reports back to the app through the bridge.
   for (const path of ['/story/write', '/story/write/:idx']) {
