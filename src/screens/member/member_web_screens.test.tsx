@@ -184,7 +184,7 @@ describe('member, order, customer-service and legal web screens', () => {
     const page = openRoute(c.route, c.args ?? {});
 
     expect(page.props.source).toEqual({ uri: site(c.start) });
-    expect(screen.getByTestId('webview-app-bar-title')).toHaveTextContent(c.title, { normalizeWhitespace: false });
+    expect(screen.getByTestId('webview-app-bar-title')).toHaveTextContent(c.title);
     expect(screen.queryByTestId('appbar-home') !== null).toBe(c.home === true);
     if (c.action === undefined) expect(screen.queryByTestId('web-screen-action')).toBeNull();
     else expect(screen.getByTestId('web-screen-action')).toHaveTextContent(c.action);

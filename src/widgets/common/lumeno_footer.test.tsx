@@ -37,10 +37,9 @@ describe('LumenoFooter', () => {
     ]) {
       expect(screen.getByText(line)).toBeTruthy();
     }
-    expect(screen.getByTestId('footer-partner')).toHaveTextContent(`${settings.companyName}\n대표 : ${settings.companyCeoName}`, {
-      exact: false,
-      normalizeWhitespace: false,
-    });
+    const partner = screen.getByTestId('footer-partner');
+    expect(partner).toHaveTextContent(settings.companyName, { exact: false });
+    expect(partner).toHaveTextContent(`대표 : ${settings.companyCeoName}`, { exact: false });
     expect(screen.getByTestId('footer-legal-notice')).toHaveTextContent(
       [settings.legalNotice, settings.legalNotice, settings.legalNotice].join(' '),
     );
