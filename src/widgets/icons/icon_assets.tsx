@@ -4,6 +4,7 @@ import { ConfirmCheckIcon } from './confirm_check_icon';
 import type { IconPainter } from './icon_painter';
 import { InfoIcon } from './info_icon';
 import { PayWarningIcon } from './pay_warning_icon';
+import { PopularQnaIcon } from './popular_qna_icon';
 import { QnaPollIcon, QnaWriteIcon } from '../community/qna_write_icons';
 import { ScrollToTopIcon } from './scroll_to_top_icon';
 import { SnsShareIcons } from './sns_share_icons';
@@ -35,6 +36,8 @@ export const IconAssets: Readonly<Record<string, IconAsset>> = {
   // The Q&A tab's write sheet.
   'community_qna_write.png': { draw: QnaWriteIcon },
   'community_qna_poll.png': { draw: QnaPollIcon },
+  // The popular-questions screen's title.
+  'popular_qna.png': { draw: PopularQnaIcon },
   ...SnsShareIcons,
   'logo1.png': logoFrame(1),
   'logo2.png': logoFrame(2),
