@@ -21,6 +21,10 @@ export function installSite(app: FastifyInstance, state: FakeState): void {
     app.get(path, (req, reply) => sendPage(reply, 200, renderPage('tab_page', tabPageValues(page, req.query), pageOptions(req.query))));
   }
   app.get('/qna', (req, reply) => sendPage(reply, 200, renderPage('qna', {}, pageOptions(req.query))));
+  // The password pages the app frames: the site runs their forms.
+  for (const [path, page] of Object.entries(PASSWORD_PAGES)) {
+    app.get(path, (req, reply) => sendPage(reply, 200, renderPage('password', page, pageOptions(req.query))));
+  }
   // The member's own pages, orders, customer service and the legal pages.
   installMemberSite(app);
 
@@ -66,6 +70,11 @@ export function installSite(app: FastifyInstance, state: FakeState): void {
   });
   app.get('/_static/update_banner.svg', (_req, reply) => reply.type('image/svg+xml').send(UPDATE_BANNER));
 }
+
+const PASSWORD_PAGES: Readonly<Record<string, { heading: string; lead: string; field: string; action: string }>> = {
+  '/lost': { heading: '비밀번호 찾기', lead: '가입한 이메일로 새 비밀번호를 만들 수 있는 링크를 보내드려요.', field: '이메일', action: '링크 보내기' },
+  '/setting/change_password': { heading: '비밀번호 변경', lead: '지금 비밀번호와 새 비밀번호를 입력해 주세요.', field: '새 비밀번호', action: '변경하기' },
+};
 
 interface TabPage {
   heading: string;

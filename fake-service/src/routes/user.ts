@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { Answer, ApiError, defineHost, noContent, type ApiCall } from '../route_kit';
+import { renderPage } from '../site_pages';
+import { Answer, ApiError, defineHost, json, noContent, text, type ApiCall } from '../route_kit';
 import type { FakeState, IssuedTokens, Member } from '../state';
 
 /** The code every confirmation text message carries here. */
@@ -40,6 +41,21 @@ export const user = defineHost('/user/v1', (api) => {
     const confirmKeyIdx = state.phoneConfirmations.length + 1;
     state.phoneConfirmations.push({ confirmKeyIdx, phoneNumber, key: PHONE_CONFIRMATION_CODE, confirmed: false });
     return { confirmKeyIdx, confirmed: false, phoneNumber };
+  });
+
+  // Sign-up: the server's own checks, then a new member who is signed in at once.
+  api.post('/auth/signup', (call) => signUp(call, 'email'));
+  api.post('/auth/signup/social', (call) => signUp(call, 'social'));
+
+  api.patch('/active', (call) => {
+    signedInMember(call).isActive = true;
+    return noContent();
+  });
+
+  api.get('/term/signup/:type', ({ params }) => {
+    const term = SIGN_UP_TERMS[params.type];
+    if (term === undefined) throw new ApiError(404, '약관을 찾을 수 없어요.');
+    return text(renderPage('sign_up_term', term, { hideMenu: true }), 200, 'text/html; charset=utf-8');
   });
 
   // 202 means the code was right; a wrong code is still a success (200), as the app expects.
@@ -97,4 +113,59 @@ function authorization(member: Member, tokens: IssuedTokens) {
     nickname: member.nickname,
     email: member.email,
   };
+}
+
+/** An address that signs up this way is told to wait for a review: a success without a member. */
+export const PENDING_SIGN_UP_DOMAIN = '@pending.lumeno.local';
+
+const SIGN_UP_TERMS: Readonly<Record<string, { title: string; body: string }>> = {
+  terms: { title: '이용약관', body: '제1조 (목적) 이 약관은 루메노가 제공하는 인테리어 콘텐츠와 스토어 서비스의 이용 조건을 정합니다.' },
+  privacy: { title: '개인정보처리방침', body: '루메노는 회원가입과 주문에 필요한 최소한의 개인정보만 수집하며, 목적이 끝나면 지체 없이 파기합니다.' },
+};
+
+const ACCOUNT_TYPES: Readonly<Record<number, string>> = { 1: 'kakao', 2: 'facebook', 4: 'email', 5: 'naver', 6: 'apple' };
+
+// The server's checks, as loose as its own: the app checks the form more strictly first.
+const EMAIL = /^[^@\s]+@[a-zA-Z0-9]+(\.[a-zA-Z0-9]+)*\.[a-zA-Z]+$/;
+const PASSWORD = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d$@!%*#?&]{8,20}$/;
+const NICKNAME = /^[가-힣a-zA-Z0-9]{4,}$/;
+
+function signUp({ body, state }: ApiCall, road: 'email' | 'social') {
+  const form = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  if (form === null) throw new ApiError(400, '가입 정보를 확인해 주세요.');
+  const accountType = ACCOUNT_TYPES[form.accountType as number];
+  if (accountType === undefined || (road === 'email') !== (accountType === 'email')) {
+    throw new ApiError(400, '가입 방법을 확인해 주세요.');
+  }
+  const email = typeof form.email === 'string' ? form.email : '';
+  const password = typeof form.password === 'string' ? form.password : '';
+  const nickname = typeof form.nickname === 'string' ? form.nickname.trim() : '';
+  const phone = typeof form.phone === 'string' ? form.phone : '';
+  if (accountType !== 'apple' && !EMAIL.test(email)) throw new ApiError(400, '잘못된 이메일입니다.');
+  if (accountType === 'email' && !PASSWORD.test(password)) throw new ApiError(400, '비밀번호는 8~20자입니다.');
+  if (!NICKNAME.test(nickname)) throw new ApiError(400, '닉네임은 4자 이상 한글/영문/숫자입니다.');
+  if (typeof form.checkedMarketingPolicy !== 'boolean') throw new ApiError(400, '가입 정보를 확인해 주세요.');
+  if (email !== '' && state.members.some((m) => m.email === email)) throw new ApiError(409, '이미 가입된 이메일이에요.');
+  if (state.members.some((m) => m.nickname === nickname)) throw new ApiError(409, '이미 사용 중인 닉네임이에요.');
+  if (email.endsWith(PENDING_SIGN_UP_DOMAIN)) return json({ message: '가입 신청이 접수되었어요. 승인 후 로그인할 수 있어요.' }, 202);
+
+  const member: Member = {
+    idx: Math.max(1000, ...state.members.map((m) => m.idx)) + 1,
+    email,
+    password,
+    name: typeof form.name === 'string' ? form.name : '',
+    nickname,
+    phoneNumber: phone,
+    accountType,
+    gradeName: '브론즈',
+    isActive: true,
+    isConfirm: 0,
+    notiCount: 0,
+    point: 0,
+    couponCount: 0,
+  };
+  state.members.push(member);
+  const tokens = issue(member.idx);
+  state.tokens.push(tokens);
+  return authorization(member, tokens);
 }
