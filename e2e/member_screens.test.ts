@@ -4,8 +4,8 @@ import type { Frame, Page } from 'playwright-core';
 import { browserSuite, seedLegacySignIn } from './support/browser_suite';
 
 // The member's web screens in the browser build, reached as a signed-in member through a
-// link of the site (the deep link the attribution SDK would hand a phone). No screen
-// shows the home footer yet, so its partner dialog is covered by component tests.
+// link of the site (the deep link the attribution SDK would hand a phone); and the home
+// footer, which stands alone on the Home tab until the feed comes above it.
 describe('member web screens (browser build)', () => {
   const suite = browserSuite('member_screens');
 
@@ -52,5 +52,18 @@ describe('member web screens (browser build)', () => {
     await frame.locator('#page-heading', { hasText: '고객센터' }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/app/webview/member/cs', 'still the same screen');
     await page.screenshot({ path: 'test-results/member_screens-cs.png' });
+  });
+
+  it('the footer on Home opens the partner dialog, which closes again', async () => {
+    const { page } = suite;
+    await seedLegacySignIn(page);
+    await page.goto(suite.h.appUrl);
+    await page.waitForURL(/\/app\/main/);
+    await page.getByTestId('footer-partner').click();
+    await page.getByTestId('partner-inquiry').waitFor();
+    await page.getByTestId('partner-inquiry-mail').waitFor();
+    await page.screenshot({ path: 'test-results/member_screens-partner-dialog.png' });
+    await page.getByTestId('partner-inquiry-close').click();
+    await page.getByTestId('partner-inquiry').waitFor({ state: 'detached' });
   });
 });

@@ -1,5 +1,5 @@
 import { useContext, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MainTab } from '../../constants/main_tab';
 import type { PageViewPropertyModel } from '../../models/common/page_view_property_model';
 import { TabCommerceProvider } from '../../providers/commerce/tab_commerce_provider';
@@ -9,6 +9,7 @@ import { SpacePhotoProvider } from '../../providers/home/space_photo_provider';
 import { ProviderScope, provide, useWatch, type HolderEntry } from '../../providers/provider_scope';
 import { holderContext } from '../../route_table/holder_context';
 import { RouteInfoContext } from '../../utils/navigation/route_info_context';
+import { LumenoFooter } from '../../widgets/common/lumeno_footer';
 import { EmptyPage } from '../common/empty_page';
 import { TabCommunity } from './tab_community';
 import { TabContent } from './tab_content';
@@ -23,7 +24,7 @@ export interface MainTabPageProps {
 // page. A slot's state holders are made when its page first reads them and live as long
 // as the main screen.
 
-function HomeTabPage({ property: _property }: MainTabPageProps) {
+function HomeTabPage({ property }: MainTabPageProps) {
   const route = useContext(RouteInfoContext);
   const [holders] = useState<readonly HolderEntry[]>(() => [
     provide(HomeProvider, (creation) => new HomeProvider(holderContext(creation, route))),
@@ -31,8 +32,12 @@ function HomeTabPage({ property: _property }: MainTabPageProps) {
   ]);
   return (
     <ProviderScope create={holders}>
-      {/* TabHome, given `property` */}
-      <TabSlot tab="home" />
+      {/* TabHome, given `property`, comes here; its feed ends with the footer, which stands alone until then. */}
+      <View style={styles.slot} testID="main-tab-page-home">
+        <ScrollView contentContainerStyle={styles.feedEnd}>
+          <LumenoFooter property={property} />
+        </ScrollView>
+      </View>
     </ProviderScope>
   );
 }
@@ -87,7 +92,7 @@ function TabSlot({ tab, subTab }: { tab: string; subTab?: number }) {
   );
 }
 
-const styles = StyleSheet.create({ slot: { flex: 1 } });
+const styles = StyleSheet.create({ slot: { flex: 1 }, feedEnd: { flexGrow: 1, justifyContent: 'flex-end' } });
 
 /** The page of each main tab. */
 export const MAIN_TAB_PAGES: Readonly<Record<MainTab['name'], ComponentType<MainTabPageProps>>> = {
