@@ -217,7 +217,7 @@ function AgreementRow({
           </LumenoText>
         ) : null}
       </View>
-      <LumenoText fontSize={12} color={GREY} style={styles.agreementText}>
+      <LumenoText fontSize={12} color={GREY} style={[styles.agreementText, round ? styles.allText : null]}>
         {text}
       </LumenoText>
       {onMore ? (
@@ -249,6 +249,8 @@ const styles = StyleSheet.create({
   agreementLine: { height: 1, backgroundColor: '#E0E3E7', marginHorizontal: 12, marginBottom: 4 },
   agreementRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   agreementText: { flex: 1 },
+  // The item rows lead with two blanks; the all-agree row keeps the same gap from its circle.
+  allText: { marginLeft: 6 },
   check: {
     width: 18,
     height: 18,
