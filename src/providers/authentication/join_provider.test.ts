@@ -117,12 +117,16 @@ describe('JoinProvider.join', () => {
     expect(clicks.mock.calls[0][2].props).toEqual({ Result: 'TRUE', Type: type });
   });
 
-  it('a 2xx answer without a member shows its message and signs nobody in', async () => {
+  it.each<[string, { status: number; json?: unknown; body?: string }, string]>([
+    ['a message', { status: 202, json: { message: '가입 승인을 기다리고 있어요.' } }, '가입 승인을 기다리고 있어요.'],
+    ['a member without tokens', { status: 200, json: { userInfo: member.userInfo, message: '잠시 후 로그인해 주세요.' } }, '잠시 후 로그인해 주세요.'],
+    ['an unreadable body', { status: 200, body: '<html>' }, '서버 에러'],
+  ])('a 2xx answer with %s shows one toast and signs nobody in', async (_, reply, toast) => {
     const info = jest.spyOn(api.overlay, 'showInfoToast');
-    api.http.on('POST', SIGN_UP, { status: 202, json: { message: '가입 승인을 기다리고 있어요.' } });
+    api.http.on('POST', SIGN_UP, reply);
     await new JoinProvider().join(context(), request());
     await settle();
-    expect(info).toHaveBeenCalledWith(expect.anything(), '가입 승인을 기다리고 있어요.');
+    expect(info.mock.calls.map((c) => c[1])).toEqual([toast]);
     expect(afterLogin).not.toHaveBeenCalled();
     expect(goNamed).not.toHaveBeenCalled();
   });
