@@ -154,7 +154,8 @@ describe('JoinProvider.redirectTarget', () => {
     ['//evil.example/star', null],
     ['/\\evil.example', null],
     ['javascript:alert(1)', null],
-    [`${new URL(site).protocol}//${new URL(site).host}.evil.example/`, null],
+    [`${new URL(site).protocol}//${new URL(site).hostname}.evil.example:${new URL(site).port}/star`, null],
+    [`${new URL(site).protocol}//user@evil.example/star`, null],
     ['', null],
   ])('%j goes to %j', (redirect, expected) => {
     expect(JoinProvider.redirectTarget(redirect)?.href ?? null).toBe(expected);
