@@ -1,4 +1,136 @@
+import { settings } from '../../config/settings';
+import { AuthorizationModel } from '../../models/authentication/authorization_model';
+import { LoginModel } from '../../models/authentication/login_model';
+import type { PageViewPropertyModel } from '../../models/common/page_view_property_model';
+import { parseJsonMap } from '../../models/json';
+import { isServiceOrigin } from '../../platform/web_view/is_service_origin';
+import { siteUrl } from '../../platform/web_view/site_url';
+import { AirbridgeService } from '../../services/airbridge_service';
+import { AmplitudeService } from '../../services/amplitude_service';
+import { LoginService, type SocialKit } from '../../services/authentication/login_service';
+import type { BuildContext } from '../../utils/build_context';
+import { Log } from '../../utils/log';
+import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { ChangeNotifier } from '../change_notifier';
+import { GlobalProvider } from '../global_provider';
+import { OverlayProvider } from '../overlay_provider';
 
-/** State of the sign-in screens. */
-export class LoginProvider extends ChangeNotifier {}
+const utf8 = new TextDecoder('utf-8');
+
+/** What a social kit gave for the service's sign-in; Apple sends its proofs with the id. */
+export interface SocialCredential {
+  token?: string;
+  id?: string;
+  identityToken?: string;
+  authorizationCode?: string;
+}
+
+/**
+ * Where a signed-in member goes: a page of our site opened over the main screen, an
+ * address of one of our own origins in the web screen, or just the main screen.
+ */
+export type LoginRedirect = { kind: 'site'; url: URL } | { kind: 'web'; url: URL } | { kind: 'main' };
+
+/** State of a sign-in screen: turns a sign-in answer into a signed-in app. Never notifies. */
+export class LoginProvider extends ChangeNotifier {
+  /**
+   * E-mail sign-in. A refused password ends here after the API client's toast with the
+   * server's message; a member is signed in and taken on before this completes.
+   */
+  async login(
+    context: BuildContext,
+    property: PageViewPropertyModel,
+    email: string,
+    password: string,
+    redirectUrl: string,
+  ): Promise<void> {
+    const answer = await LoginService.instance.login(context, new LoginModel(email, password));
+    const authorization = AuthorizationModel.fromJson(parseJsonMap('AuthorizationModel', utf8.decode(answer.body)));
+    AirbridgeService.instance.setUser(authorization.userInfo);
+    AirbridgeService.instance.sendLoginEvent(authorization.userInfo);
+    await this._afterLogin(context, authorization, redirectUrl, property);
+  }
+
+  /**
+   * Social sign-in. Completes with the answer when the account is not a member yet (the
+   * caller opens the social sign-up), else signs the member in and completes without one.
+   * An error answer raises after the API client's toast: it is never a non-member.
+   */
+  async loginSocial(
+    context: BuildContext,
+    property: PageViewPropertyModel,
+    redirectUrl: string,
+    kit: SocialKit,
+    credential: SocialCredential,
+  ): Promise<AuthorizationModel | undefined> {
+    const query: Record<string, string> = {};
+    for (const key of ['token', 'id', 'identityToken', 'authorizationCode'] as const) {
+      const value = credential[key];
+      if (value !== undefined) query[key] = value;
+    }
+    const text = await LoginService.instance.loginSocial(context, query, kit);
+    const authorization = AuthorizationModel.fromJson(parseJsonMap('AuthorizationModel', text));
+    if (authorization.userInfo === undefined) return authorization;
+    AirbridgeService.instance.sendLoginEvent(authorization.userInfo);
+    await this._afterLogin(context, authorization, redirectUrl, property);
+    return undefined;
+  }
+
+  /** Signs the member in, then tells them and takes them where the sign-in was meant to lead. */
+  async _afterLogin(
+    context: BuildContext,
+    authorization: AuthorizationModel,
+    redirectUrl: string,
+    property: PageViewPropertyModel,
+  ): Promise<void> {
+    await context.read(GlobalProvider).afterLogin(context, authorization);
+    // Only now: a member whose sign-in did not take must not be told it did.
+    context.read(OverlayProvider).showInfoToast(context, '로그인 되었습니다.');
+    const userInfo = authorization.userInfo;
+    AmplitudeService.instance.sendClickEvent(context, 'LoginSubmit', {
+      props: { Type: (userInfo?.accountType ?? '').toLowerCase(), UserID: userInfo?.idx ?? null },
+    });
+    if (userInfo?.isActive === false) {
+      void LumenoNavigator.goNamed(context, '/member/active_ready').catch(logNavigation);
+      return;
+    }
+    const target = LoginProvider.redirectTarget(redirectUrl);
+    switch (target.kind) {
+      case 'web':
+        LumenoNavigator.backNamedAndGo(context, LumenoNavigator.webPage(target.url.href, ''));
+        return;
+      case 'site':
+      case 'main':
+        void LumenoNavigator.goNamed(context, '/main', { property, arguments: { disablePopup: true } }).catch(logNavigation);
+        if (target.kind === 'main') {
+          Log.debug('sign-in redirect: not a page of our site, staying on the main screen');
+          return;
+        }
+        await LumenoNavigator.inAppNav(context, target.url, property);
+        return;
+    }
+  }
+
+  /**
+   * The redirect a sign-in screen was opened with, judged on the parsed address: a path
+   * goes to the mobile web site; a full address only on one of the site's own origins
+   * (scheme, host and port exact, so a plain "http:" copy of the site does not pass);
+   * anything else (another host, "//host", javascript:, …) is the main screen.
+   */
+  static redirectTarget(redirectUrl: string, origin: string = settings.mobileWebHost): LoginRedirect {
+    const path = siteUrl(origin, redirectUrl);
+    if (path !== null) return { kind: 'site', url: path };
+    let url: URL;
+    try {
+      url = new URL(redirectUrl);
+    } catch {
+      return { kind: 'main' };
+    }
+    if (isServiceOrigin(url.href)) return { kind: 'web', url };
+    return { kind: 'main' };
+  }
+}
+
+function logNavigation(error: unknown): void {
+  Log.debug(`after sign-in: page not opened :: ${error instanceof Error ? error.name : typeof error}`);
+}

@@ -1,18 +1,44 @@
 import { settings } from '../../config/settings';
 import { AuthorizationModel } from '../../models/authentication/authorization_model';
+import type { LoginModel } from '../../models/authentication/login_model';
 import { JsonDecodingError, parseJsonMap } from '../../models/json';
 import type { BuildContext } from '../../utils/build_context';
 import { Log } from '../../utils/log';
+import type { HttpAnswer } from '../../platform/http/types';
 import { HttpService } from '../http_service';
 import { Singleton } from '../../utils/singleton';
 
 const utf8 = new TextDecoder('utf-8');
+
+/** The kits a social sign-in names in its path. */
+export type SocialKit = 'kakao' | 'facebook' | 'naver' | 'apple';
 
 /** Sign-in calls of the user API host. */
 export class LoginService extends Singleton<LoginService>() {
 
   private constructor() {
     super();
+  }
+
+  /**
+   * E-mail sign-in, sent as form fields. A failed call raises `LumenoException` after the
+   * API client's toast with the server's message.
+   */
+  login(context: BuildContext, form: LoginModel): Promise<HttpAnswer> {
+    return HttpService.instance.post(context, settings.userApiHost, '/user/v1/auth/login', {
+      body: form.toJson(),
+      header: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+  }
+
+  /**
+   * Asks whether a member belongs to a social kit's credential; the body of a 2xx answer
+   * as text. An error status raises `LumenoException` after the API client's toast (the
+   * server's message, or "서버 에러"): a refused credential is not a "not a member yet".
+   */
+  async loginSocial(context: BuildContext, params: Readonly<Record<string, string>>, kit: SocialKit): Promise<string> {
+    const answer = await HttpService.instance.get(context, settings.userApiHost, `/user/v1/auth/login/${kit}`, { params });
+    return utf8.decode(answer.body);
   }
 
   /**
