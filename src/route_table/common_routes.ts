@@ -18,6 +18,8 @@ import { SearchResultProvider } from '../providers/search/search_result_provider
 import { DormantMember } from '../screens/authentication/dormant_member';
 import { Join } from '../screens/authentication/join';
 import { LumenTvView } from '../screens/content/lumen_tv_view';
+import { NotificationSettingView } from '../screens/member/notification/notification_setting_view';
+import { SettingView } from '../screens/member/setting_view';
 import { placeholder } from './placeholder';
 import type { RouteRow } from './route_row';
 import { pageHolder } from './resolved_page';
@@ -59,13 +61,23 @@ export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Route
     },
   ],
   ['/cart', ({ property }) => placeholder('CartView', { property }, [pageHolder(CartProvider, (context) => new CartProvider(context))])],
-  ['/settings', () => placeholder('SettingView', { title: '설정' }, [pageHolder(SettingProvider, () => new SettingProvider())])],
+  [
+    '/settings',
+    () => ({
+      page: 'SettingView',
+      props: {},
+      holders: [pageHolder(SettingProvider, () => new SettingProvider())],
+      build: () => createElement(SettingView),
+    }),
+  ],
   [
     '/settings/notification',
-    ({ property }) =>
-      placeholder('NotificationSettingView', { property, title: '알림 설정' }, [
-        pageHolder(NotificationSettingProvider, (context) => new NotificationSettingProvider(context)),
-      ]),
+    ({ property }) => ({
+      page: 'NotificationSettingView',
+      props: { property },
+      holders: [pageHolder(NotificationSettingProvider, (context) => new NotificationSettingProvider(context))],
+      build: () => createElement(NotificationSettingView, { property }),
+    }),
   ],
   [
     '/product',

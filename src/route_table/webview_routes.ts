@@ -18,6 +18,7 @@ import { UpdatePassword } from '../screens/authentication/update_password';
 import { EventView } from '../screens/content/event_view';
 import { PromotionView } from '../screens/content/promotion_view';
 import { ZipIntroFilterWebview, ZipIntroPicturesWebview } from '../screens/content/zip_intro_webviews';
+import { MemberAddressView } from '../screens/member/member_address_view';
 import { MemberBookmarkEditor } from '../screens/member/member_bookmark_editor';
 import { MemberBookmarkWebView } from '../screens/member/member_bookmark_webview';
 import { MemberAddressProvider } from '../providers/member/member_address_provider';
@@ -42,7 +43,12 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
   ['/webview/member/profile', () => memberWebPage('MemberProfileView', {})],
   [
     '/webview/member/address',
-    ({ property }) => placeholder('MemberAddressView', { property }, [pageHolder(MemberAddressProvider, () => new MemberAddressProvider())]),
+    ({ property }) => ({
+      page: 'MemberAddressView',
+      props: { property },
+      holders: [pageHolder(MemberAddressProvider, () => new MemberAddressProvider())],
+      build: () => createElement(MemberAddressView, { property }),
+    }),
   ],
   ['/webview/member/review', () => memberWebPage('MemberReviewView', {})],
   ['/webview/member/alarm', () => memberWebPage('MemberAlarmView', {})],

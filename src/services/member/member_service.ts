@@ -1,13 +1,18 @@
 import { settings } from '../../config/settings';
 import { LatestOrderInfoModel } from '../../models/commerce/latest_order_info_model';
 import { PhoneNumberAuthModel } from '../../models/common/phone_number_auth_model';
-import { parseJsonMap } from '../../models/json';
+import { parseJsonList, parseJsonMap } from '../../models/json';
+import { ActivityNotificationModel } from '../../models/member/notification/activity_notification_model';
+import { MarketingNotificationModel } from '../../models/member/notification/marketing_notification_model';
 import type { HttpAnswer } from '../../platform/http/types';
 import type { BuildContext } from '../../utils/build_context';
 import { HttpService } from '../http_service';
 import { Singleton } from '../../utils/singleton';
 
 const utf8 = new TextDecoder('utf-8');
+
+/** A marketing channel the member can switch on and off. */
+export type MarketingChannel = 'push' | 'sms' | 'email';
 
 /** Member calls of the user API host, and the member's previous order. */
 export class MemberService extends Singleton<MemberService>() {
@@ -47,5 +52,29 @@ export class MemberService extends Singleton<MemberService>() {
     const text = utf8.decode(answer.body);
     if (text === '') return undefined;
     return LatestOrderInfoModel.fromJson(parseJsonMap('LatestOrderInfoModel', text));
+  }
+
+  async getMarketingNotification(context: BuildContext): Promise<MarketingNotificationModel> {
+    const answer = await HttpService.instance.get(context, settings.userApiHost, '/user/v1/notification/marketing');
+    return MarketingNotificationModel.fromJson(parseJsonMap('MarketingNotificationModel', utf8.decode(answer.body)));
+  }
+
+  /** One channel per call; the consent travels in the query, not in a body. */
+  async setMarketingNotification(context: BuildContext, type: MarketingChannel, value: boolean): Promise<void> {
+    await HttpService.instance.patch(context, settings.userApiHost, '/user/v1/notification/marketing', {
+      params: { [type]: value ? 'true' : 'false' },
+    });
+  }
+
+  async getActivityNotification(context: BuildContext): Promise<ActivityNotificationModel[]> {
+    const answer = await HttpService.instance.get(context, settings.userApiHost, '/user/v1/notify');
+    return parseJsonList('ActivityNotificationModel', utf8.decode(answer.body), ActivityNotificationModel);
+  }
+
+  /** Always the whole list: the server replaces every switch with what it is sent. */
+  async setActivityNotification(context: BuildContext, list: readonly ActivityNotificationModel[]): Promise<void> {
+    await HttpService.instance.post(context, settings.userApiHost, '/user/v1/notify', {
+      body: JSON.stringify(list.map((item) => item.toJson())),
+    });
   }
 }

@@ -1,0 +1,27 @@
+import { settings } from '../../config/settings';
+import { OrderAddressModel } from '../../models/commerce/order_address_model';
+import { parseJsonList } from '../../models/json';
+import type { BuildContext } from '../../utils/build_context';
+import { Singleton } from '../../utils/singleton';
+import { HttpService } from '../http_service';
+
+const utf8 = new TextDecoder('utf-8');
+
+/** The member's saved delivery addresses on the purchase host. */
+export class AddressService extends Singleton<AddressService>() {
+  private constructor() {
+    super();
+  }
+
+  /** In the order the server keeps them. */
+  async getAddressList(context: BuildContext): Promise<OrderAddressModel[]> {
+    const answer = await HttpService.instance.get(context, settings.purchaseApiHost, '/purchase/v1/address');
+    return parseJsonList('OrderAddressModel', utf8.decode(answer.body), OrderAddressModel);
+  }
+
+  /** True only when the server answers exactly "true"; any other success body means it kept the address. */
+  async deleteAddress(context: BuildContext, idx: number): Promise<boolean> {
+    const answer = await HttpService.instance.delete(context, settings.purchaseApiHost, `/purchase/v1/address/${idx}`);
+    return utf8.decode(answer.body) === 'true';
+  }
+}
