@@ -106,6 +106,6 @@ describe('App', () => {
   it('opens the first page even when an awaited start-up step fails', async () => {
     fakes().firebase.failInitialize = new Error('offline');
     render(<App />);
-    expect(await screen.findByTestId('empty-page')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
   });
 });

@@ -17,6 +17,7 @@ import { SearchHomeProvider } from '../providers/search/search_home_provider';
 import { SearchResultProvider } from '../providers/search/search_result_provider';
 import { DormantMember } from '../screens/authentication/dormant_member';
 import { Join } from '../screens/authentication/join';
+import { Login } from '../screens/authentication/login';
 import { LumenTvView } from '../screens/content/lumen_tv_view';
 import { NotificationSettingView } from '../screens/member/notification/notification_setting_view';
 import { SettingView } from '../screens/member/setting_view';
@@ -28,7 +29,10 @@ import { pageHolder } from './resolved_page';
 export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
   [
     '/lumenoLogin',
-    ({ args }) => placeholder('Login', { redirectUrl: args.optText('redirectUrl', '/main') }, [pageHolder(LoginProvider, () => new LoginProvider())]),
+    ({ args }) => {
+      const props = { redirectUrl: args.optText('redirectUrl', '/main') };
+      return { page: 'Login', props, holders: [pageHolder(LoginProvider, () => new LoginProvider())], build: () => createElement(Login, props) };
+    },
   ],
   [
     '/join',

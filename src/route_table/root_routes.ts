@@ -3,8 +3,8 @@ import { TabCommerceProvider } from '../providers/commerce/tab_commerce_provider
 import { TabContentProvider } from '../providers/content/tab_content_provider';
 import { LoginProvider } from '../providers/authentication/login_provider';
 import { InitializeApp } from '../screens/initialize_app';
+import { Login } from '../screens/authentication/login';
 import { MainController } from '../screens/main/main_controller';
-import { placeholder } from './placeholder';
 import type { RouteRow } from './route_row';
 import { pageHolder } from './resolved_page';
 
@@ -25,6 +25,9 @@ export const rootRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRo
   ],
   [
     '/login',
-    ({ args }) => placeholder('Login', { redirectUrl: args.optText('redirectUrl', '/main') }, [pageHolder(LoginProvider, () => new LoginProvider())]),
+    ({ args }) => {
+      const props = { redirectUrl: args.optText('redirectUrl', '/main') };
+      return { page: 'Login', props, holders: [pageHolder(LoginProvider, () => new LoginProvider())], build: () => createElement(Login, props) };
+    },
   ],
 ]);

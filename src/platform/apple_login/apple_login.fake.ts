@@ -4,7 +4,13 @@ import type { AppleCredential, AppleLoginPort, AppleScope } from './types';
 export class FakeAppleLogin implements AppleLoginPort {
   readonly requests: AppleScope[][] = [];
   available = true;
-  credential: AppleCredential | Error = { user: '000123.abc', email: null, fullName: null };
+  credential: AppleCredential | Error = {
+    user: '000123.abc',
+    identityToken: 'apple-identity-token',
+    authorizationCode: 'apple-authorization-code',
+    email: null,
+    fullName: null,
+  };
 
   async isAvailable(): Promise<boolean> {
     return this.available;

@@ -5,6 +5,10 @@ export type AppleScope = 'email' | 'fullName';
 export interface AppleCredential {
   /** The stable user identifier the service's sign-in takes; null when Apple gives none. */
   user: string | null;
+  /** The signed proof of this sign-in, which the service checks the identifier against. */
+  identityToken: string | null;
+  /** The one-time code the service redeems with Apple. */
+  authorizationCode: string | null;
   email: string | null;
   fullName: string | null;
 }
