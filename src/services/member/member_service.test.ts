@@ -1,6 +1,9 @@
 import { settings } from '../../config/settings';
 import { fakeApiForEachTest } from '../../test_support/fake_api';
+import { FakeHttp } from '../../platform/http/http.fake';
+import { ActivityNotificationModel } from '../../models/member/notification/activity_notification_model';
 import { LumenoException } from '../lumeno_exception';
+import { AddressService } from './address_service';
 import { MemberService } from './member_service';
 
 const api = fakeApiForEachTest();
@@ -75,5 +78,63 @@ describe('MemberService', () => {
       await expect(MemberService.instance.getLatestOrderInfo(context())).rejects.toBeInstanceOf(LumenoException);
       expect(toast).toHaveBeenCalledTimes(1);
     });
+  });
+
+  describe('notification preferences', () => {
+    const MARKETING = '/user/v1/notification/marketing';
+    const NOTIFY = '/user/v1/notify';
+
+    it('sends one channel per call as a query value "true" or "false", with no body', async () => {
+      api.http.on('PATCH', MARKETING, { status: 200 });
+      await MemberService.instance.setMarketingNotification(context(), 'sms', false);
+      await MemberService.instance.setMarketingNotification(context(), 'push', true);
+      const [sms, push] = api.http.requestsTo('PATCH', MARKETING);
+      expect([...new URL(sms.url).searchParams]).toEqual([['sms', 'false']]);
+      expect([...new URL(push.url).searchParams]).toEqual([['push', 'true']]);
+      expect(FakeHttp.bodyText(sms)).toBe('');
+    });
+
+    it.each([
+      ['without "push"', { sms: true, email: false }, /"push" is missing/],
+      ['with a text for a flag', { sms: 'true', email: false, push: true }, /"sms"/],
+    ])('a marketing answer %s fails the load', async (_what, json, message) => {
+      api.http.on('GET', MARKETING, { json });
+      await expect(MemberService.instance.getMarketingNotification(context())).rejects.toThrow(message);
+    });
+
+    it('reads the activity list in the answer\'s order, an empty array as an empty list', async () => {
+      api.http.on('GET', NOTIFY, [{ json: [{ type: 2, name: '댓글', onOff: true }, { type: 1, name: '좋아요', onOff: false }] }, { json: [] }]);
+      const list = await MemberService.instance.getActivityNotification(context());
+      expect(list.map((r) => [r.type, r.name, r.onOff])).toEqual([[2, '댓글', true], [1, '좋아요', false]]);
+      expect(await MemberService.instance.getActivityNotification(context())).toEqual([]);
+    });
+
+    it('posts the whole activity list with every key in order', async () => {
+      api.http.on('POST', NOTIFY, { status: 200 });
+      const list = [new ActivityNotificationModel({ type: 1, name: '좋아요', onOff: true }), new ActivityNotificationModel({ type: 2, name: '댓글', onOff: false })];
+      await MemberService.instance.setActivityNotification(context(), list);
+      expect(FakeHttp.bodyText(api.http.requestsTo('POST', NOTIFY)[0])).toBe(
+        '[{"type":1,"name":"좋아요","onOff":true},{"type":2,"name":"댓글","onOff":false}]',
+      );
+    });
+  });
+});
+
+describe('AddressService', () => {
+  it('reads the saved addresses from the purchase host in order', async () => {
+    api.http.on('GET', '/purchase/v1/address', { json: [{ idx: 3, oaName: '김하늘' }, { idx: 1, oaAddr1: '서울' }] });
+    const list = await AddressService.instance.getAddressList(context());
+    expect(list.map((a) => a.idx)).toEqual([3, 1]);
+    expect(new URL(api.http.requests[0].url).origin).toBe(new URL(settings.purchaseApiHost).origin);
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['', false],
+    ['"true"', false],
+  ])('a deletion answered %j gives %s', async (body, expected) => {
+    api.http.on('DELETE', '/purchase/v1/address/7', { body });
+    expect(await AddressService.instance.deleteAddress(context(), 7)).toBe(expected);
   });
 });
