@@ -1,6 +1,7 @@
 import type { HostModule } from '../route_kit';
 import { content } from './content';
 import { home } from './home';
+import { kitLogin } from './kit_login';
 import { log } from './log';
 import { product } from './product';
 import { purchase } from './purchase';
@@ -8,4 +9,4 @@ import { search } from './search';
 import { user } from './user';
 
 /** The service's own API hosts, all played on the main port. */
-export const API_HOSTS: readonly HostModule[] = [user, home, product, purchase, search, content, log];
+export const API_HOSTS: readonly HostModule[] = [user, home, product, purchase, search, content, log, kitLogin];

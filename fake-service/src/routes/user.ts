@@ -30,6 +30,38 @@ export const user = defineHost('/user/v1', (api) => {
     return authorization(member, tokens);
   });
 
+  // E-mail sign-in against the fixture members' passwords.
+  api.post('/auth/login', ({ body, state }) => {
+    const form = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+    const email = typeof form.email === 'string' ? form.email : '';
+    const password = typeof form.password === 'string' ? form.password : '';
+    if (email === '') throw new ApiError(400, '이메일을 입력해 주세요.');
+    const member = state.members.find((m) => m.email === email);
+    if (member === undefined) throw new ApiError(400, '가입되지 않은 이메일입니다.');
+    if (member.password !== password) throw new ApiError(400, '비밀번호가 일치하지 않습니다.');
+    const tokens = issue(member.idx);
+    state.tokens.push(tokens);
+    return authorization(member, tokens);
+  });
+
+  // Social sign-in: the kit stand-ins hand out one test credential per answer.
+  api.get('/auth/login/:kit', ({ params, query, state }) => {
+    const kit = params.kit;
+    if (!SOCIAL_KITS.includes(kit)) throw new ApiError(404, '지원하지 않는 로그인이에요.');
+    const credential = query.get(kit === 'apple' ? 'id' : 'token') ?? '';
+    if (kit === 'apple' && (!query.get('identityToken') || !query.get('authorizationCode'))) {
+      throw new ApiError(400, 'Apple 인증 정보가 부족해요.');
+    }
+    if (credential === `${kit}-member`) {
+      const member = memberOf(state, SOCIAL_MEMBER_IDX);
+      const tokens = issue(member.idx);
+      state.tokens.push(tokens);
+      return authorization(member, tokens);
+    }
+    if (credential === `${kit}-newcomer`) return socialNewcomer(kit);
+    throw new ApiError(400, '소셜 계정 인증에 실패했어요. 다시 시도해 주세요.');
+  });
+
   api.delete('/auth/token/migration', (call) => {
     signedInMember(call);
     return noContent();
@@ -69,6 +101,24 @@ export const user = defineHost('/user/v1', (api) => {
     return new Answer(202, 'empty');
   });
 });
+
+const SOCIAL_KITS = ['kakao', 'facebook', 'naver', 'apple'];
+/** The fixture member whom every kit's "member" credential belongs to. */
+const SOCIAL_MEMBER_IDX = 1001;
+
+/** A kit account without membership: only the pre-fill of the social sign-up. */
+function socialNewcomer(kit: string) {
+  return {
+    id: `${kit}-newcomer-id`,
+    name: '최새집',
+    nickname: `${kit}새집`,
+    email: kit === 'apple' ? 'apple-relay@lumeno.local' : `${kit}-new@lumeno.local`,
+    phone: '01033334444',
+    profileImage: null,
+    birthday: null,
+    gender: '',
+  };
+}
 
 function issue(memberIdx: number): IssuedTokens {
   const part = () => randomBytes(6).toString('hex');
