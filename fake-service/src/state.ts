@@ -74,6 +74,20 @@ export interface ShortLink {
   requestBody: unknown;
 }
 
+/** A member's marketing consent and activity switches; a member without an entry has the defaults. */
+export interface MemberNotifications {
+  memberIdx: number;
+  marketing: { sms: boolean; email: boolean; push: boolean };
+  activity: { type: number; name: string; onOff: boolean }[];
+}
+
+/** A saved delivery address of a member's address book. */
+export interface SavedAddress {
+  idx: number;
+  memberIdx: number;
+  [key: string]: unknown;
+}
+
 /** Everything the fake remembers between requests. Add new collections here and seed them below. */
 export interface StateData {
   members: Member[];
@@ -95,6 +109,10 @@ export interface StateData {
   bookmarkTooltipShown: string[];
   /** merchant_uid of every order completed so far. */
   completedOrders: string[];
+  /** Notification settings the members changed. */
+  memberNotifications: MemberNotifications[];
+  /** Every member's address book. */
+  addresses: SavedAddress[];
 }
 
 function seed(): StateData {
@@ -112,6 +130,8 @@ function seed(): StateData {
     fullPopup: null,
     bookmarkTooltipShown: [],
     completedOrders: [],
+    memberNotifications: [],
+    addresses: loadFixture('addresses'),
   };
 }
 
@@ -137,6 +157,8 @@ export class FakeState implements StateData {
   fullPopup!: FullPopupBanner | null;
   bookmarkTooltipShown!: string[];
   completedOrders!: string[];
+  memberNotifications!: MemberNotifications[];
+  addresses!: SavedAddress[];
 
   constructor() {
     this.reset();
