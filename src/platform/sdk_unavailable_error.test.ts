@@ -24,8 +24,8 @@ beforeEach(() => {
 });
 afterEach(() => restoreLog());
 
-// Until a feature wires its SDK (and in the browser build, for the sign-in kits), a
-// call that needs the SDK's answer fails the way a missing kit does.
+// Until a feature wires its SDK (and in the browser, when the sign-in kits' stand-in
+// window can't open), a call that needs the SDK's answer fails the way a missing kit does.
 describe.each([
   ['phones', { naver: naverNative, apple: appleNative, facebook: facebookNative, iamport: iamportNative }],
   ['the browser', { naver: naverWeb, apple: appleWeb, facebook: facebookWeb, iamport: iamportWeb }],

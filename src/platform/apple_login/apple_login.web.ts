@@ -1,5 +1,5 @@
 import { sdkRecorder, type RecordedSdkCall } from '../sdk_recorder';
-import { SdkUnavailableError } from '../sdk_unavailable_error';
+import { openKitLogin } from '../kit_login/kit_login_window';
 import type { AppleCredential, AppleLoginPort, AppleScope } from './types';
 
 export type RecordedAppleLoginCall = RecordedSdkCall;
@@ -8,7 +8,7 @@ const recorder = sdkRecorder('apple_login');
 export const recorded = recorder.recorded;
 const record = recorder.record;
 
-// No Apple sign-in in the browser build: recorded, unavailable, failed.
+// The browser shows no Apple button (iOS only), but the stand-in page lets the flow run.
 class AppleLoginRecordingSink implements AppleLoginPort {
   async isAvailable(): Promise<boolean> {
     record('isAvailable');
@@ -17,7 +17,16 @@ class AppleLoginRecordingSink implements AppleLoginPort {
 
   async signIn(scopes: AppleScope[]): Promise<AppleCredential> {
     record('signIn', scopes);
-    throw new SdkUnavailableError('Sign in with Apple', 'signIn');
+    const answer = await openKitLogin('apple');
+    // Apple's own kit rejects a cancelled request.
+    if (answer.outcome === 'cancelled') throw new Error('Apple sign-in cancelled');
+    return {
+      user: answer.credential,
+      identityToken: answer.identityToken,
+      authorizationCode: answer.authorizationCode,
+      email: null,
+      fullName: null,
+    };
   }
 }
 

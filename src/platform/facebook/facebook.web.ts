@@ -1,4 +1,5 @@
 import { sdkRecorder, type RecordedSdkCall } from '../sdk_recorder';
+import { openKitLogin } from '../kit_login/kit_login_window';
 import { SdkUnavailableError } from '../sdk_unavailable_error';
 import type { FacebookLoginResult, FacebookPort } from './types';
 
@@ -8,16 +9,22 @@ const recorder = sdkRecorder('facebook');
 export const recorded = recorder.recorded;
 const record = recorder.record;
 
-// App events are recorded; the login kit has no browser flow here and fails.
+// App events are recorded; the login goes through the local service's stand-in page.
 class FacebookRecordingSink implements FacebookPort {
+  private user: { name: string; email: string } | null = null;
+
   async login(permissions: string[]): Promise<FacebookLoginResult> {
     record('login', permissions);
-    throw new SdkUnavailableError('Facebook', 'login');
+    const answer = await openKitLogin('facebook');
+    if (answer.outcome === 'cancelled') return { status: 'cancelled' };
+    this.user = { name: answer.nickname, email: answer.email };
+    return { status: 'success', accessToken: answer.credential };
   }
 
   async getUserData(fields: string): Promise<Record<string, unknown>> {
     record('getUserData', fields);
-    throw new SdkUnavailableError('Facebook', 'getUserData');
+    if (this.user === null) throw new SdkUnavailableError('Facebook', 'getUserData');
+    return { ...this.user };
   }
 
   async setAdvertiserTracking(enabled: boolean, collectId: boolean): Promise<void> {
