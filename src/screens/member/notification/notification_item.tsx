@@ -57,6 +57,7 @@ export function NotificationItem({ label, value, onChanged, onCommit, testID }: 
         onValueChange={change}
         trackColor={{ true: '#FF585D', false: '#DADDE0' }}
         thumbColor="#FFFFFF"
+        {...WEB_THUMB}
         accessibilityLabel={label}
         testID={testID === undefined ? undefined : `${testID}-switch`}
         style={styles.switch}
@@ -64,6 +65,9 @@ export function NotificationItem({ label, value, onChanged, onCommit, testID }: 
     </View>
   );
 }
+
+// The browser build's switch tints its thumb when on unless told otherwise (a prop the phones' types lack).
+const WEB_THUMB = { activeThumbColor: '#FFFFFF' } as object;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
