@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { AppColors } from '../../constants/colors';
 import { PageViewPropertyModel } from '../../models/common/page_view_property_model';
+import { themeFont } from '../../platform/fonts/theme_font';
 import { LoginProvider } from '../../providers/authentication/login_provider';
 import { useBuildContext } from '../../providers/build_context';
 import { useRead } from '../../providers/provider_scope';
@@ -139,6 +140,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderBottomWidth: 1,
     borderBottomColor: '#E0E0E0',
+    ...themeFont('400'),
     fontSize: 16,
     color: AppColors.text,
     marginBottom: 8,
