@@ -29,6 +29,8 @@ import { BannerModel } from './models/home/banner_model';
 import { HomeYoutubeDetailModel } from './models/home/home_youtube_detail_model';
 import { HomeYoutubeModel } from './models/home/home_youtube_model';
 import { MainTabMenuModel } from './models/home/main_tab_menu_model';
+import { ActivityNotificationModel } from './models/member/notification/activity_notification_model';
+import { MarketingNotificationModel } from './models/member/notification/marketing_notification_model';
 import { UserInfoModel } from './models/member/user_info_model';
 
 /** Every JSON model type of the app, in registration order. */
@@ -85,6 +87,8 @@ export const MODEL_CLASSES: Readonly<Record<string, NamedModel>> = Object.freeze
   PromotionProductModel,
   ProductBestModel,
   LumenoEvent,
+  ActivityNotificationModel,
+  MarketingNotificationModel,
 });
 
 /** Registered by name only: nothing ever reads, writes or makes one. */
