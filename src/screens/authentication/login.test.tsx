@@ -7,6 +7,8 @@ import { FakeAirbridge } from '../../platform/airbridge/airbridge.fake';
 import { amplitudePort } from '../../platform/amplitude';
 import { FakeAmplitude } from '../../platform/amplitude/amplitude.fake';
 import { appleLoginPort } from '../../platform/apple_login';
+import { backButtonPort } from '../../platform/back_button';
+import { FakeBackButton } from '../../platform/back_button/back_button.fake';
 import { FakeAppleLogin } from '../../platform/apple_login/apple_login.fake';
 import { facebookPort } from '../../platform/facebook';
 import { FakeFacebook } from '../../platform/facebook/facebook.fake';
@@ -24,6 +26,8 @@ import { FakeSignedInState } from '../../test_support/fake_signed_in_state';
 import { testBuildContext } from '../../test_support/test_build_context';
 import { Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
+import { PageStack } from '../../utils/navigation/page_stack';
+import type { StackEntry } from '../../utils/navigation/stack_entry';
 import type { JoinProps } from './join';
 import { convertPhoneNumber, KakaoLoginType, Login } from './login';
 
@@ -235,6 +239,28 @@ describe('the social sign-in screen', () => {
     api.http.on('GET', social('facebook'), { json: MEMBER });
     await tap('login-facebook');
     expect(api.http.requests).toHaveLength(2);
+  });
+});
+
+describe('the back key on the sign-in screen', () => {
+  it('never pops the page: a first press warns, a second within 2 s leaves, a later one warns again', async () => {
+    const back = new FakeBackButton();
+    backButtonPort.override(back);
+    jest.spyOn(PageStack.instance, 'entries').mockReturnValue([{ name: undefined, dialog: false } as unknown as StackEntry]);
+    const notice = jest.spyOn(api.overlay, 'showOverlay').mockResolvedValue(undefined);
+    await show();
+
+    expect(back.press()).toBe(true);
+    expect(notice).toHaveBeenCalledTimes(1);
+    expect(notice.mock.calls[0][3]).toBe(1000);
+    jest.setSystemTime(Date.now() + 2000);
+    expect(back.press()).toBe(true);
+    expect(back.exits).toBe(1);
+
+    jest.setSystemTime(Date.now() + 2001);
+    expect(back.press()).toBe(true);
+    expect(back.exits).toBe(1);
+    expect(notice).toHaveBeenCalledTimes(2);
   });
 });
 
