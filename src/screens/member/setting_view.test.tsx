@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Platform } from 'react-native';
+import { Alert, Platform, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { settings } from '../../config/settings';
 import { AuthorizationModel } from '../../models/authentication/authorization_model';
@@ -22,6 +22,8 @@ import { FakeKeystore } from '../../platform/keystore/keystore.fake';
 import { oneSignalPort } from '../../platform/onesignal';
 import { FakeOneSignal } from '../../platform/onesignal/onesignal.fake';
 import { sqlitePort } from '../../platform/sqlite';
+import { urlLauncherPort } from '../../platform/url_launcher';
+import { FakeUrlLauncher } from '../../platform/url_launcher/url_launcher.fake';
 import { FakeSqlite } from '../../platform/sqlite/sqlite.fake';
 import { GlobalProvider } from '../../providers/global_provider';
 import { SettingProvider } from '../../providers/member/cart/setting_provider';
@@ -149,5 +151,25 @@ describe('the settings menu', () => {
     expect(global.isLogin).toBe(false);
     expect(clearAndGo).toHaveBeenCalledWith(expect.anything(), '/login');
     expect(await authHeaders()).toBeUndefined();
+  });
+
+  it('"추적 허용 설정" asks first: "취소" changes nothing, "확인" opens this app\'s page of the system settings', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const launcher = new FakeUrlLauncher();
+    urlLauncherPort.override(launcher);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await show();
+    await tap('추적 허용 설정');
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect([title, message, buttons.map((b) => [b.text, b.style])]).toEqual([
+      '추적 허용 설정',
+      '추적 허용 설정 변경을 위해 시스템 설정으로 이동하시겠습니까?',
+      [['취소', 'destructive'], ['확인', undefined]],
+    ]);
+    buttons[0].onPress?.();
+    expect(launcher.opened).toEqual([]);
+    buttons[1].onPress?.();
+    await settle();
+    expect(launcher.opened.map((o) => o.url)).toEqual(['app-settings:']);
   });
 });
