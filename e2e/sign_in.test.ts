@@ -59,33 +59,43 @@ describe('sign-in (browser build)', () => {
     assert.equal(suite.h.service.requestLog.find({ method: 'POST', path: LOGIN }).length, 1);
   });
 
-  async function naverStandIn(page: Page, choice: string): Promise<void> {
+  const KIT_TITLES = { naver: '네이버 로그인', kakao: '카카오 로그인' } as const;
+
+  /** Taps the kit's button and answers its stand-in sign-in window with one of its test accounts. */
+  async function standIn(page: Page, kit: keyof typeof KIT_TITLES, choice: string): Promise<void> {
     await page.goto(suite.h.appUrl);
     await page.getByTestId('login-screen').waitFor();
-    const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('login-naver').click()]);
-    await popup.locator('#kit-login-title', { hasText: '네이버 로그인' }).waitFor();
-    await popup.screenshot({ path: 'test-results/sign_in-naver-stand-in.png' });
+    const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId(`login-${kit}`).click()]);
+    await popup.locator('#kit-login-title', { hasText: KIT_TITLES[kit] }).waitFor();
+    await popup.screenshot({ path: `test-results/sign_in-${kit}-stand-in.png` });
     await Promise.all([popup.waitForEvent('close'), popup.locator(choice).click()]);
   }
 
   it('Naver: the stand-in\'s member signs in and lands on the main screen', async () => {
     const { page } = suite;
-    await naverStandIn(page, '#kit-login-member');
+    await standIn(page, 'naver', '#kit-login-member');
     await page.waitForURL((url) => url.pathname === '/app/main');
     await page.getByText('로그인 되었습니다.').waitFor();
     const asked = suite.h.service.requestLog.find({ method: 'GET', path: `${LOGIN}/naver` });
     assert.equal(asked.length, 1);
   });
 
+  it('Kakao (no KakaoTalk in the browser): the account stand-in signs the member in', async () => {
+    const { page } = suite;
+    await standIn(page, 'kakao', '#kit-login-member');
+    await page.waitForURL((url) => url.pathname === '/app/main');
+    assert.equal(suite.h.service.requestLog.find({ method: 'GET', path: `${LOGIN}/kakao` }).length, 1);
+  });
+
   it('Naver: a newcomer opens the social sign-up pre-filled; a refused account shows the server\'s message', async () => {
     const { page } = suite;
-    await naverStandIn(page, '#kit-login-newcomer');
+    await standIn(page, 'naver', '#kit-login-newcomer');
     await page.waitForURL((url) => url.pathname === '/app/join/social');
     await page.getByTestId('join-screen').waitFor();
     assert.equal(await page.getByTestId('join-email').inputValue(), 'naver-kit@lumeno.local');
     await page.screenshot({ path: 'test-results/sign_in-naver-join.png' });
 
-    await naverStandIn(page, '#kit-login-refused');
+    await standIn(page, 'naver', '#kit-login-refused');
     await page.getByText('소셜 계정 인증에 실패했어요. 다시 시도해 주세요.').waitFor();
     assert.equal(new URL(page.url()).pathname, '/app/login');
   });

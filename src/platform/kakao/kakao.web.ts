@@ -1,4 +1,5 @@
 import { sdkRecorder, type RecordedSdkCall } from '../sdk_recorder';
+import { openKitLogin } from '../kit_login/kit_login_window';
 import { SdkUnavailableError } from '../sdk_unavailable_error';
 import type { KakaoPort, KakaoProfile, KakaoTemplate, KakaoToken } from './types';
 
@@ -8,9 +9,11 @@ const recorder = sdkRecorder('kakao');
 export const recorded = recorder.recorded;
 const record = recorder.record;
 
-// The browser has no KakaoTalk to sign in or share with: calls are recorded, and the
-// sign-ins fail the way a missing kit does.
+// The browser has no KakaoTalk to sign in or share with: calls are recorded; the account
+// sign-in goes through the local service's stand-in page, and KakaoTalk's fails.
 class KakaoRecordingSink implements KakaoPort {
+  private profile: KakaoProfile | null = null;
+
   init(_nativeAppKey: string): void {
     record('init', '<redacted>');
   }
@@ -27,12 +30,17 @@ class KakaoRecordingSink implements KakaoPort {
 
   async loginWithKakaoAccount(): Promise<KakaoToken> {
     record('loginWithKakaoAccount');
-    throw new SdkUnavailableError('Kakao', 'loginWithKakaoAccount');
+    const answer = await openKitLogin('kakao');
+    // Kakao's own kit rejects a cancelled sign-in.
+    if (answer.outcome === 'cancelled') throw new Error('Kakao sign-in cancelled');
+    this.profile = { email: answer.email, nickname: answer.nickname };
+    return { accessToken: answer.credential };
   }
 
   async getProfile(): Promise<KakaoProfile> {
     record('getProfile');
-    throw new SdkUnavailableError('Kakao', 'getProfile');
+    if (this.profile === null) throw new SdkUnavailableError('Kakao', 'getProfile');
+    return { ...this.profile };
   }
 
   async shareDefault(template: KakaoTemplate): Promise<void> {
