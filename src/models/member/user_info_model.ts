@@ -22,7 +22,7 @@ export class UserInfoModel extends jsonModel('UserInfoModel', {
   checkTerm: field.int().or(0),
   isConfirm: field.int().or(0),
   customsCode: field.str().optional(),
-  // One, not zero, as the server itself defaults it.
+  // One, not zero, when the answer leaves it out.
   cartCount: field.int().or(1),
   gradeName: field.str().optional(),
   pointEarningRatio: field.int().optional(),
