@@ -6,6 +6,7 @@
 
 import { LumenoError } from './models/api/lumeno_error';
 import { AuthorizationModel } from './models/authentication/authorization_model';
+import { LoginModel } from './models/authentication/login_model';
 import { TokenModel } from './models/authentication/token_model';
 import { LatestOrderInfoModel } from './models/commerce/latest_order_info_model';
 import { OrderAddressModel } from './models/commerce/order_address_model';
@@ -75,6 +76,7 @@ export const MODEL_CLASSES: Readonly<Record<string, NamedModel>> = Object.freeze
   MainTabMenuModel,
   OrderCompleteCommerceModel,
   MemberGradeModel,
+  LoginModel,
   WebViewFilterArgument,
   WebViewFilterItem,
   SnsArticleShareInfoModel,

@@ -1,5 +1,7 @@
 /** The e-mail sign-in form, as typed: no trimming, no checks (the server decides). */
 export class LoginModel {
+  static readonly modelName = 'LoginModel';
+
   constructor(
     readonly email: string,
     readonly password: string,
