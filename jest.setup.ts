@@ -85,6 +85,20 @@ jest.mock('airbridge-react-native-sdk', () => ({
 }));
 jest.mock('react-native-fbsdk-next', () => ({
   AppEventsLogger: { logEvent: jest.fn() },
+  LoginManager: { logInWithPermissions: jest.fn(async () => ({ isCancelled: true })) },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+  // A request answers when its manager starts it, with what the test scripted on the callback.
+  GraphRequest: jest.fn(function (this: Record<string, unknown>, graphPath: string, config: unknown, callback: unknown) {
+    Object.assign(this, { graphPath, config, callback });
+  }),
+  GraphRequestManager: jest.fn(function (this: Record<string, unknown>) {
+    const requests: { callback?: (error?: unknown, result?: unknown) => void }[] = [];
+    this.addRequest = jest.fn((request: (typeof requests)[number]) => {
+      requests.push(request);
+      return this;
+    });
+    this.start = jest.fn(() => requests.forEach((r) => r.callback?.(undefined, {})));
+  }),
   Settings: {
     setAdvertiserTrackingEnabled: jest.fn(async () => true),
     setAdvertiserIDCollectionEnabled: jest.fn(),

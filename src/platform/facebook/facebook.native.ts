@@ -1,19 +1,33 @@
-import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
+import { AccessToken, AppEventsLogger, GraphRequest, GraphRequestManager, LoginManager, Settings } from 'react-native-fbsdk-next';
 import { Log } from '../../utils/log';
-import { SdkUnavailableError } from '../sdk_unavailable_error';
 import { appEventParams } from './app_event_params';
 import type { FacebookLoginResult, FacebookPort } from './types';
 
 // The SDK starts itself natively from the app id and client token its config plugin
-// writes into the build. App events run on it now; the login kit and the graph request
-// for the user's data are wired by the Facebook sign-in feature, like the other sign-in kits.
+// writes into the build; login, the user's graph data and app events all run on it.
 class NativeFacebook implements FacebookPort {
-  async login(_permissions: string[]): Promise<FacebookLoginResult> {
-    return this.unavailable('login');
+  async login(permissions: string[]): Promise<FacebookLoginResult> {
+    try {
+      const result = await LoginManager.logInWithPermissions(permissions);
+      if (result.isCancelled) return { status: 'cancelled' };
+      const token = await AccessToken.getCurrentAccessToken();
+      return { status: 'success', accessToken: token?.accessToken || null };
+    } catch (error) {
+      // The kit's own message only; the token never reaches a log line.
+      const message = error instanceof Error ? error.message : String(error);
+      Log.debug(`[facebook] login failed: ${message}`);
+      return { status: 'failed', message };
+    }
   }
 
-  async getUserData(_fields: string): Promise<Record<string, unknown>> {
-    return this.unavailable('getUserData');
+  getUserData(fields: string): Promise<Record<string, unknown>> {
+    return new Promise((resolve, reject) => {
+      const request = new GraphRequest('/me', { parameters: { fields: { string: fields } } }, (error, result) => {
+        if (error) reject(new Error(`Facebook graph request failed: ${graphErrorMessage(error)}`));
+        else resolve(result ?? {});
+      });
+      new GraphRequestManager().addRequest(request).start();
+    });
   }
 
   async setAdvertiserTracking(enabled: boolean, collectId: boolean): Promise<void> {
@@ -30,10 +44,11 @@ class NativeFacebook implements FacebookPort {
     else AppEventsLogger.logEvent(name, appEventParams(parameters));
   }
 
-  private unavailable(operation: string): never {
-    Log.debug(`[facebook] ${operation}: not wired in this build`);
-    throw new SdkUnavailableError('Facebook', operation);
-  }
+}
+
+function graphErrorMessage(error: Record<string, unknown>): string {
+  const message = error.message;
+  return typeof message === 'string' ? message : 'unknown error';
 }
 
 export function createFacebook(): FacebookPort {
