@@ -87,6 +87,15 @@ describe('app config: what the system and the stores see', () => {
     expect(opens(activities.find((a) => a.$['android:name'] === '.MainActivity'), 'kakaolink')).toBe(true);
   });
 
+  it('gives the iOS build the Sign in with Apple entitlement', async () => {
+    const app = createConfig({});
+    expect(app.ios?.usesAppleSignIn).toBe(true);
+    const base: ExportedConfig = { name: app.name, slug: app.slug, ios: app.ios, _internal: { projectRoot: __dirname } };
+    const planned: ExportedConfig = withPlugins(base, (app.plugins as Plugin[]).filter((p) => p === 'expo-apple-authentication'));
+    const written = await compileModsAsync(planned, { projectRoot: __dirname, introspect: true, platforms: ['ios'] });
+    expect(written.ios?.entitlements?.['com.apple.developer.applesignin']).toEqual(['Default']);
+  });
+
   it('keeps the microphone from Android, so no web page inside the app can record', () => {
     expect(createConfig({}).android?.blockedPermissions).toContain('android.permission.RECORD_AUDIO');
   });

@@ -129,6 +129,7 @@ export function createConfig(env: Env): ExpoConfig {
       bundleIdentifier: 'com.lumeno.app',
       buildNumber: String(BUILD_NUMBER),
       supportsTablet: false,
+      usesAppleSignIn: true,
       ...(googleServiceInfoPlist === undefined ? {} : { googleServicesFile: googleServiceInfoPlist }),
     },
     android: {
@@ -155,7 +156,7 @@ export function createConfig(env: Env): ExpoConfig {
     },
     // The web build lives under /app so that the mobile web site's own pages share its origin.
     experiments: { baseUrl: '/app' },
-    plugins: ['expo-sqlite', 'expo-image', 'expo-secure-store', 'expo-web-browser', 'expo-tracking-transparency', ...sdkPlugins],
+    plugins: ['expo-sqlite', 'expo-image', 'expo-secure-store', 'expo-web-browser', 'expo-tracking-transparency', 'expo-apple-authentication', ...sdkPlugins],
     extra: {
       settingsEnv: settingsEnvOf(env),
       buildNumber: String(BUILD_NUMBER),

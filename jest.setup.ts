@@ -83,6 +83,14 @@ jest.mock('airbridge-react-native-sdk', () => ({
   },
   AirbridgeAttribute: { ACTION: 'action', LABEL: 'label', VALUE: 'value' },
 }));
+jest.mock('expo-apple-authentication', () => ({
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  isAvailableAsync: jest.fn(async () => true),
+  signInAsync: jest.fn(async () => Promise.reject(Object.assign(new Error('canceled'), { code: 'ERR_REQUEST_CANCELED' }))),
+  formatFullName: jest.fn((name: { familyName: string | null; givenName: string | null }) =>
+    [name.familyName, name.givenName].filter(Boolean).join(''),
+  ),
+}));
 jest.mock('react-native-fbsdk-next', () => ({
   AppEventsLogger: { logEvent: jest.fn() },
   LoginManager: { logInWithPermissions: jest.fn(async () => ({ isCancelled: true })) },
