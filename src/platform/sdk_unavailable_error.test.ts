@@ -1,9 +1,7 @@
 import { Log } from '../utils/log';
 import { createAirbridge as airbridgeWeb } from './airbridge/airbridge.web';
 import { createAmplitude as amplitudeWeb } from './amplitude/amplitude.web';
-import { createAppleLogin as appleNative } from './apple_login/apple_login.native';
 import { createAppleLogin as appleWeb } from './apple_login/apple_login.web';
-import { createFacebook as facebookNative } from './facebook/facebook.native';
 import { createFacebook as facebookWeb } from './facebook/facebook.web';
 import { createIamport as iamportNative } from './iamport/iamport.native';
 import { createIamport as iamportWeb } from './iamport/iamport.web';
@@ -26,23 +24,34 @@ afterEach(() => restoreLog());
 
 // Until a feature wires its SDK (and in the browser, when the sign-in kits' stand-in
 // window can't open), a call that needs the SDK's answer fails the way a missing kit does.
-describe.each([
-  ['phones', { naver: naverNative, apple: appleNative, facebook: facebookNative, iamport: iamportNative }],
-  ['the browser', { naver: naverWeb, apple: appleWeb, facebook: facebookWeb, iamport: iamportWeb }],
-])('SDK calls without an SDK on %s', (_platform, create) => {
+// Phones have Facebook's and Apple's kits (their own tests); Naver's and the payment's come later.
+describe('SDK calls without an SDK on phones', () => {
   it.each<[string, () => Promise<unknown>]>([
-    ['Naver login', () => create.naver().login()],
-    ['Sign in with Apple', () => create.apple().signIn(['email', 'fullName'])],
-    ['Facebook login', () => create.facebook().login(['email', 'public_profile'])],
-    ['Facebook user data', () => create.facebook().getUserData('name,email,picture.width(200)')],
-    ['a payment', () => create.iamport().requestPayment('imp00000000', payment)],
+    ['Naver login', () => naverNative().login()],
+    ['a payment', () => iamportNative().requestPayment('imp00000000', payment)],
   ])('%s fails with SdkUnavailableError', async (_call, run) => {
     await expect(run()).rejects.toBeInstanceOf(SdkUnavailableError);
   });
 
   it('answers "not there" where the app only asks', async () => {
-    await expect(create.naver().getAccessToken()).resolves.toBeNull();
-    await expect(create.apple().isAvailable()).resolves.toBe(false);
+    await expect(naverNative().getAccessToken()).resolves.toBeNull();
+  });
+});
+
+describe('SDK calls without an SDK in the browser', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['Naver login', () => naverWeb().login()],
+    ['Sign in with Apple', () => appleWeb().signIn(['email', 'fullName'])],
+    ['Facebook login', () => facebookWeb().login(['email', 'public_profile'])],
+    ['Facebook user data', () => facebookWeb().getUserData('name,email,picture.width(200)')],
+    ['a payment', () => iamportWeb().requestPayment('imp00000000', payment)],
+  ])('%s fails with SdkUnavailableError', async (_call, run) => {
+    await expect(run()).rejects.toBeInstanceOf(SdkUnavailableError);
+  });
+
+  it('answers "not there" where the app only asks', async () => {
+    await expect(naverWeb().getAccessToken()).resolves.toBeNull();
+    await expect(appleWeb().isAvailable()).resolves.toBe(false);
   });
 });
 
