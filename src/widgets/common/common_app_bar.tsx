@@ -3,11 +3,11 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { useBuildContext } from '../../providers/build_context';
 import { AmplitudeService } from '../../services/amplitude_service';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
-import { AppBarButton } from './app_bar_button';
+import { AppBarBackButton } from './app_bar_back_buttons';
 import { AppBarFrame } from './app_bar_frame';
 import { APP_BAR_HEIGHT } from './app_bar_height';
 import { AppBarRow } from './app_bar_row';
-import { LumenoIcon } from './lumeno_icon';
+import type { LumenoIcon } from './lumeno_icon';
 import { LumenoText } from './lumeno_text';
 
 export interface CommonAppBarProps {
@@ -47,9 +47,7 @@ export function CommonAppBar({ title, icon, fontWeight, fontSize = 18, onBack }:
           </>
         }
         left={
-          <AppBarButton testID="appbar-back" label="뒤로" onPress={back} style={styles.back}>
-            <LumenoIcon name="back.png" size={30} />
-          </AppBarButton>
+          <AppBarBackButton onPress={back} />
         }
       />
     </AppBarFrame>
@@ -57,7 +55,6 @@ export function CommonAppBar({ title, icon, fontWeight, fontSize = 18, onBack }:
 }
 
 const styles = StyleSheet.create({
-  back: { marginRight: 10 },
   // A long title gives way, the icon after it stays whole.
   title: { flexShrink: 1 },
 });

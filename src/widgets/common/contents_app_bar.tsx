@@ -6,6 +6,7 @@ import { useBuildContext } from '../../providers/build_context';
 import { AmplitudeService } from '../../services/amplitude_service';
 import { Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
+import { AppBarBackAndHome } from './app_bar_back_buttons';
 import { AppBarButton } from './app_bar_button';
 import { AppBarFrame } from './app_bar_frame';
 import { APP_BAR_HEIGHT } from './app_bar_height';
@@ -55,14 +56,7 @@ export function ContentsAppBar({ contentType, route, idx, property, showPictures
     <AppBarFrame height={APP_BAR_HEIGHT} testID="contents-app-bar">
       <AppBarRow
         left={
-          <>
-            <AppBarButton testID="appbar-back" label="뒤로" onPress={back} style={styles.back}>
-              <LumenoIcon name="back.png" size={30} />
-            </AppBarButton>
-            <AppBarButton testID="appbar-home" label="홈" onPress={home}>
-              <LumenoIcon name="bottom_home.png" size={25} />
-            </AppBarButton>
-          </>
+          <AppBarBackAndHome onBack={back} onHome={home} />
         }
         right={
           <>
@@ -82,6 +76,5 @@ export function ContentsAppBar({ contentType, route, idx, property, showPictures
 }
 
 const styles = StyleSheet.create({
-  back: { marginRight: 10 },
   after: { marginRight: 8 },
 });

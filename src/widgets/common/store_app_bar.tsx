@@ -3,6 +3,7 @@ import { PageViewPropertyModel } from '../../models/common/page_view_property_mo
 import { useBuildContext } from '../../providers/build_context';
 import { AmplitudeService } from '../../services/amplitude_service';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
+import { AppBarBackAndHome } from './app_bar_back_buttons';
 import { AppBarButton } from './app_bar_button';
 import { AppBarCartButton } from './app_bar_cart_button';
 import { AppBarFrame } from './app_bar_frame';
@@ -49,14 +50,7 @@ export function StoreAppBar({ title, property }: StoreAppBarProps) {
           </LumenoText>
         }
         left={
-          <>
-            <AppBarButton testID="appbar-back" label="뒤로" onPress={onBack} style={styles.back}>
-              <LumenoIcon name="back.png" size={30} />
-            </AppBarButton>
-            <AppBarButton testID="appbar-home" label="홈" onPress={onHome}>
-              <LumenoIcon name="bottom_home.png" size={25} />
-            </AppBarButton>
-          </>
+          <AppBarBackAndHome onBack={onBack} onHome={onHome} />
         }
         right={
           <>
@@ -72,6 +66,5 @@ export function StoreAppBar({ title, property }: StoreAppBarProps) {
 }
 
 const styles = StyleSheet.create({
-  back: { marginRight: 10 },
   search: { marginHorizontal: 10 },
 });
