@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { compileModsAsync, withPlugins, type ExportedConfig } from 'expo/config-plugins';
-import { createConfig, pushEnvironmentOf } from './app.config';
+import { createConfig, naverUrlSchemeOf, pushEnvironmentOf } from './app.config';
 import { DEFAULT_SETTINGS, resolveSettings, SETTING_ENV } from './src/config/defaults';
 
 type Plugin = string | [string, Record<string, unknown>];
@@ -24,11 +24,13 @@ describe('app config: build settings', () => {
   });
 
   it('carries every setting the app reads, and the app reads it back unchanged', () => {
-    const env = Object.fromEntries(Object.values(SETTING_ENV).map((name) => [name, `from-${name}`]));
+    // One value per variable, in a form every setting takes (a URL scheme is the strictest).
+    const valueOf = (name: string) => `from-${name.toLowerCase().replaceAll('_', '.')}`;
+    const env = Object.fromEntries(Object.values(SETTING_ENV).map((name) => [name, valueOf(name)]));
     const shipped = createConfig(env).extra?.settingsEnv as Record<string, string>;
     const read = resolveSettings(shipped);
     for (const key of Object.keys(DEFAULT_SETTINGS) as (keyof typeof DEFAULT_SETTINGS)[]) {
-      expect([key, read[key]]).toEqual([key, `from-${SETTING_ENV[key]}`]);
+      expect([key, read[key]]).toEqual([key, valueOf(SETTING_ENV[key])]);
     }
   });
 
@@ -122,5 +124,64 @@ describe('app config: what the system and the stores see', () => {
 
   it('refuses a push environment it does not know', () => {
     expect(() => createConfig({ LUMENO_PUSH_ENVIRONMENT: 'prod' })).toThrow(/LUMENO_PUSH_ENVIRONMENT/);
+  });
+});
+
+describe("app config: Naver's sign-in", () => {
+  // The open-URL method of a Swift AppDelegate as Naver's plugin expects to find it, and the
+  // same method as a template that words it otherwise.
+  const delegate = (returnLine: string) =>
+    ['internal import Expo', 'import React', '', 'class AppDelegate: ExpoAppDelegate {', '  public override func application(', '    _ app: UIApplication, open url: URL, options: [UIApplication.OpenURLOptionsKey: Any] = [:]', '  ) -> Bool {', `    ${returnLine}`, '  }', '}'].join('\n');
+  const expected = 'return super.application(app, open: url, options: options) || RCTLinkingManager.application(app, open: url, options: options)';
+  const reworded = 'return RCTLinkingManager.application(app, open: url, options: options) || super.application(app, open: url, options: options)';
+
+  /** The iOS AppDelegate as this app's config and its plugins leave `contents`. */
+  async function writeAppDelegate(env: Record<string, string>, contents: string): Promise<string> {
+    const app = createConfig(env);
+    const naver = (app.plugins as Plugin[]).filter((p) => Array.isArray(p) && p[0] === '@react-native-seoul/naver-login');
+    expect(naver).toHaveLength(1);
+    const base: ExportedConfig = { ...app, plugins: [], _internal: { projectRoot: __dirname } };
+    const planned: ExportedConfig = withPlugins(base, naver as [string, Record<string, unknown>][]);
+    const run = planned.mods?.ios?.appDelegate as unknown as (config: object) => Promise<{ modResults: { contents: string } }>;
+    const written = await run({
+      ...planned,
+      modResults: { path: 'AppDelegate.swift', language: 'swift', contents },
+      modRequest: { projectRoot: __dirname, platformProjectRoot: __dirname, modName: 'appDelegate', platform: 'ios', introspect: false },
+    });
+    return written.modResults.contents;
+  }
+
+  it("hands the return of the configured scheme to Naver's kit", async () => {
+    const written = await writeAppDelegate({ LUMENO_NAVER_URL_SCHEME: 'lumenonaver' }, delegate(expected));
+    expect(written).toContain('import NaverThirdPartyLogin');
+    expect(written).toMatch(/if \(url\.scheme == "lumenonaver"\) \{\s*return NaverThirdPartyLoginConnection/);
+  });
+
+  it('stops the build when the template no longer has the line the plugin edits', async () => {
+    await expect(writeAppDelegate({}, delegate(reworded))).rejects.toThrow(/Naver's sign-in answer is not handed to its kit/);
+  });
+
+  it('registers the return scheme and lets iOS ask for the Naver app', async () => {
+    const app = createConfig({ LUMENO_NAVER_URL_SCHEME: 'lumenonaver' });
+    const base: ExportedConfig = { name: app.name, slug: app.slug, ios: app.ios, _internal: { projectRoot: __dirname } };
+    const naver = (app.plugins as Plugin[]).filter((p) => Array.isArray(p) && p[0] === '@react-native-seoul/naver-login');
+    const planned = withPlugins(base, naver as [string, Record<string, unknown>][]);
+    const written = await compileModsAsync(planned, { projectRoot: __dirname, introspect: true, platforms: ['ios'] });
+    expect(written.ios?.infoPlist?.CFBundleURLTypes).toContainEqual({ CFBundleURLName: 'naver', CFBundleURLSchemes: ['lumenonaver'] });
+    expect(written.ios?.infoPlist?.LSApplicationQueriesSchemes).toEqual(expect.arrayContaining(['naversearchapp', 'naversearchthirdlogin']));
+  });
+
+  it.each([
+    ['lumenonaverlogin', true],
+    ['naver.lumeno-app+1', true],
+    ['', false],
+    ['1naver', false],
+    ['naver login', false],
+    ['x") { exit(0) }; if ("', false],
+    ['lumeno', false],
+    ['LUMENO', false],
+  ])('takes %j as the return scheme: %s', (scheme, taken) => {
+    if (taken) expect(naverUrlSchemeOf(scheme)).toBe(scheme);
+    else expect(() => naverUrlSchemeOf(scheme)).toThrow(/LUMENO_NAVER_URL_SCHEME/);
   });
 });

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
+import { withAppDelegate, type ConfigPlugin } from 'expo/config-plugins';
 // Only JSON can be imported here: the config loader compiles this one file and nothing it imports.
 import sdkDefaults from './src/config/sdk_defaults.json';
 import settingEnv from './src/config/setting_env.json';
@@ -43,6 +44,39 @@ export function pushEnvironmentOf(env: Env): 'development' | 'production' {
   return env.EAS_BUILD_PROFILE === 'development' ? 'development' : 'production';
 }
 
+/** The scheme deep links and payment returns come back on; the only one of the app's own. */
+const APP_SCHEME = 'lumeno';
+
+/**
+ * The URL scheme Naver's sign-in returns to on iOS. It goes into Info.plist and into the
+ * Swift source of AppDelegate, so only a plain scheme is taken; and it must not be the app's
+ * own, or Naver's handler would take every deep link.
+ */
+export function naverUrlSchemeOf(scheme: string): string {
+  if (!/^[a-z][a-z0-9+.-]*$/i.test(scheme)) {
+    throw new Error(`LUMENO_NAVER_URL_SCHEME must be a URL scheme (a letter, then letters, digits, "+", "-" or "."), not "${scheme}"`);
+  }
+  if (scheme.toLowerCase() === APP_SCHEME) throw new Error(`LUMENO_NAVER_URL_SCHEME must not be the app's own scheme "${APP_SCHEME}"`);
+  return scheme;
+}
+
+/**
+ * Naver's plugin hands its sign-in answer to the kit by editing AppDelegate's open-URL
+ * method by exact text, and says nothing when that text has moved. Registered before
+ * Naver's plugin, this runs after its edit (mods run newest first) and stops the build
+ * unless the hand-over is in place.
+ */
+export const withNaverOpenUrlCheck: ConfigPlugin<{ urlScheme: string }> = (config, { urlScheme }) =>
+  withAppDelegate(config, (delegate) => {
+    const source = delegate.modResults.contents;
+    const handled =
+      source.includes('NaverThirdPartyLoginConnection') && source.includes(`"${urlScheme}"`);
+    if (!handled) {
+      throw new Error("Naver's sign-in answer is not handed to its kit in AppDelegate: the Naver plugin's edit did not apply to this template");
+    }
+    return delegate;
+  });
+
 /** The app's config for the build environment `env`. */
 export function createConfig(env: Env): ExpoConfig {
   // The native SDKs read their keys from the build, not from JavaScript, so their config
@@ -62,6 +96,7 @@ export function createConfig(env: Env): ExpoConfig {
   const googleServicesJson = firebaseFile('LUMENO_GOOGLE_SERVICES_JSON');
   const googleServiceInfoPlist = firebaseFile('LUMENO_GOOGLE_SERVICE_INFO_PLIST');
   const withFirebase = googleServicesJson !== undefined || googleServiceInfoPlist !== undefined;
+  const naverUrlScheme = naverUrlSchemeOf(setting('naverUrlScheme'));
 
   const sdkPlugins: NonNullable<ExpoConfig['plugins']> = [
     [
@@ -110,17 +145,20 @@ export function createConfig(env: Env): ExpoConfig {
         iosUserTrackingPermission: false,
       },
     ],
+    // Android's kit needs nothing of the build; iOS gets the return scheme, the queries for
+    // the Naver app and the open-URL hand-over (checked below).
+    ['@react-native-seoul/naver-login', { urlScheme: naverUrlScheme }],
     ...(withFirebase ? ['@react-native-firebase/app'] : []),
   ];
 
-  return {
+  const config: ExpoConfig = {
     name: 'Lumeno',
     slug: 'lumeno',
     // Only the scheme of deep links and payment returns is registered with the system.
     // "lumenoapp" command links only ever come from pages inside the app's own web views,
     // which catch them as the page tries to open them; registered with the system, any
     // other app could send one (a "lumenoapp://logout", say).
-    scheme: 'lumeno',
+    scheme: APP_SCHEME,
     version: VERSION,
     orientation: 'portrait',
     icon: './assets/icon.png',
@@ -162,6 +200,8 @@ export function createConfig(env: Env): ExpoConfig {
       buildNumber: String(BUILD_NUMBER),
     },
   };
+  // Registered ahead of every plugin in `plugins`, so it runs after all their edits.
+  return withNaverOpenUrlCheck(config, { urlScheme: naverUrlScheme });
 }
 
 export default createConfig(process.env);

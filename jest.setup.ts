@@ -113,6 +113,14 @@ jest.mock('react-native-fbsdk-next', () => ({
     setAutoLogAppEventsEnabled: jest.fn(),
   },
 }));
+jest.mock('@react-native-seoul/naver-login', () => ({
+  __esModule: true,
+  default: {
+    initialize: jest.fn(),
+    login: jest.fn(async () => ({ isSuccess: false, failureResponse: { message: 'user cancel', isCancel: true } })),
+    getProfile: jest.fn(async () => Promise.reject(new Error('no profile'))),
+  },
+}));
 
 afterEach(() => {
   resetPortOverrides();

@@ -44,6 +44,11 @@ export interface BuildSettings {
   facebookClientToken: string;
   naverClientId: string;
   naverClientSecret: string;
+  /**
+   * The URL scheme Naver's sign-in returns to on iOS (registered by the build; letters,
+   * digits, "+", "-" and "." after a first letter, and never the app's own "lumeno").
+   */
+  naverUrlScheme: string;
   /** The payment gateway's merchant code, "imp" and eight digits. */
   iamportMerchantCode: string;
   appStoreUrl: string;

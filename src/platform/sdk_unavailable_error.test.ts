@@ -6,7 +6,6 @@ import { createFacebook as facebookWeb } from './facebook/facebook.web';
 import { createIamport as iamportNative } from './iamport/iamport.native';
 import { createIamport as iamportWeb } from './iamport/iamport.web';
 import { createKakao as kakaoWeb } from './kakao/kakao.web';
-import { createNaverLogin as naverNative } from './naver_login/naver_login.native';
 import { createNaverLogin as naverWeb } from './naver_login/naver_login.web';
 import { createOneSignal as oneSignalWeb } from './onesignal/onesignal.web';
 import { SdkUnavailableError } from './sdk_unavailable_error';
@@ -24,17 +23,10 @@ afterEach(() => restoreLog());
 
 // Until a feature wires its SDK (and in the browser, when the sign-in kits' stand-in
 // window can't open), a call that needs the SDK's answer fails the way a missing kit does.
-// Phones have Facebook's and Apple's kits (their own tests); Naver's and the payment's come later.
+// Phones have the sign-in kits (their own tests); the payment's comes later.
 describe('SDK calls without an SDK on phones', () => {
-  it.each<[string, () => Promise<unknown>]>([
-    ['Naver login', () => naverNative().login()],
-    ['a payment', () => iamportNative().requestPayment('imp00000000', payment)],
-  ])('%s fails with SdkUnavailableError', async (_call, run) => {
-    await expect(run()).rejects.toBeInstanceOf(SdkUnavailableError);
-  });
-
-  it('answers "not there" where the app only asks', async () => {
-    await expect(naverNative().getAccessToken()).resolves.toBeNull();
+  it('a payment fails with SdkUnavailableError', async () => {
+    await expect(iamportNative().requestPayment('imp00000000', payment)).rejects.toBeInstanceOf(SdkUnavailableError);
   });
 });
 

@@ -32,7 +32,13 @@ describe('ScrollWithFloatingButton', () => {
 
     act(() => scrollTo(800));
     const scroll = jest.spyOn(controller.current!, 'scrollTo' as never).mockImplementation(() => undefined as never);
-    fireEvent.press(screen.getByTestId('scroll-to-top'));
+    // The clock stands still, so the first jump is at the very start of the way back.
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('scroll-to-top'));
+    } finally {
+      jest.useRealTimers();
+    }
     expect(scroll).toHaveBeenCalledWith({ y: 800, animated: false });
   });
 });
