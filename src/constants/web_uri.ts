@@ -5,7 +5,7 @@ import { isServiceOrigin } from '../platform/web_view/is_service_origin';
 import { siteUrl } from '../platform/web_view/site_url';
 import type { NavigationRequest } from '../platform/web_view/types';
 import type { BuildContext } from '../utils/build_context';
-import { Log } from '../utils/log';
+import { errorName, Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
 import { APP_COMMAND_SCHEME, runAppCommand } from './web_uri_commands';
 import { routeLink } from './web_uri_rules';
@@ -17,10 +17,6 @@ const DEEP_LINK = 'lumeno:/';
 export interface WebNavigationAction extends NavigationRequest {
   /** The address of the page now shown (the one whose link this is); null when unknown. */
   readonly sourceUrl: string | null;
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 /**

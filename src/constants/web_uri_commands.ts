@@ -4,17 +4,13 @@ import { GlobalCartProvider } from '../providers/global_cart_provider';
 import { GlobalProvider } from '../providers/global_provider';
 import { FacebookEventService } from '../services/facebook_event_service';
 import type { BuildContext } from '../utils/build_context';
-import { Log } from '../utils/log';
+import { errorName, Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
 
 /** The scheme of the links a page of ours sends to give the app a command. */
 export const APP_COMMAND_SCHEME = 'lumenoapp:';
 
 const isMap = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
 
 /**
  * Runs the command of a "lumenoapp://" link: "outlink" (open "url" outside the app),

@@ -19,7 +19,7 @@ import { HttpService } from '../services/http_service';
 import { HomeService } from '../services/main/home_service';
 import { MemberService } from '../services/member/member_service';
 import { DBHelper } from '../utils/db_helper';
-import { Log } from '../utils/log';
+import { errorName, Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
 import type { BuildContext } from '../utils/build_context';
 import { ChangeNotifier } from './change_notifier';
@@ -212,10 +212,6 @@ export class GlobalProvider extends ChangeNotifier {
     if (confirmed) auth.confirmed = true;
     return confirmed;
   }
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 function logPush(error: unknown): void {

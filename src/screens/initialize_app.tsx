@@ -12,7 +12,7 @@ import { GlobalProvider } from '../providers/global_provider';
 import { AmplitudeService } from '../services/amplitude_service';
 import { FacebookEventService } from '../services/facebook_event_service';
 import { HomeService } from '../services/main/home_service';
-import { Log } from '../utils/log';
+import { errorName, Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
 import { AppUpdateImageDialog } from '../widgets/initialize/app_update_image_dialog';
 import { AppUpdateTextDialog } from '../widgets/initialize/app_update_text_dialog';
@@ -107,10 +107,6 @@ async function step(name: string, run: () => Promise<void>): Promise<void> {
   } catch (error) {
     Log.debug(`start-up step failed: ${name} :: ${errorName(error)}`);
   }
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 const styles = StyleSheet.create({

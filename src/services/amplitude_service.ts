@@ -5,7 +5,7 @@ import type { JsonMap } from '../models/json';
 import type { UserInfoModel } from '../models/member/user_info_model';
 import { amplitudePort } from '../platform/amplitude';
 import type { BuildContext } from '../utils/build_context';
-import { Log } from '../utils/log';
+import { errorName, Log } from '../utils/log';
 import { serviceHooks } from './service_hooks';
 import type { SignedInState } from './signed_in_state';
 import { Singleton } from '../utils/singleton';
@@ -164,8 +164,4 @@ async function settled(what: string, call: () => void | Promise<void>): Promise<
   } catch (error) {
     Log.debug(`[amplitude] ${what} failed :: ${errorName(error)}`);
   }
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

@@ -2,7 +2,7 @@ import { v1 as uuidV1 } from 'uuid';
 import { settings } from '../config/settings';
 import { LumenoEvent } from '../models/common/lumeno_event';
 import type { BuildContext } from '../utils/build_context';
-import { Log } from '../utils/log';
+import { errorName, Log } from '../utils/log';
 import { AmplitudeService } from './amplitude_service';
 import { HttpService } from './http_service';
 import { serviceHooks } from './service_hooks';
@@ -69,8 +69,4 @@ function newEventId(): string {
     for (let i = 0; i < random.length; i++) random[i] = Math.floor(Math.random() * 256);
   }
   return uuidV1({ random });
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

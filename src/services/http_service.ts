@@ -6,7 +6,7 @@ import { appInfoPort } from '../platform/app_info';
 import { httpPort } from '../platform/http';
 import { HttpNetworkError, HttpTimeoutError, type HttpAnswer, type HttpMethod } from '../platform/http/types';
 import type { BuildContext } from '../utils/build_context';
-import { Log } from '../utils/log';
+import { errorName, Log } from '../utils/log';
 import { AmplitudeService } from './amplitude_service';
 import { LumenoException } from './lumeno_exception';
 import { serviceHooks } from './service_hooks';
@@ -425,8 +425,4 @@ function originOf(address: () => URL): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

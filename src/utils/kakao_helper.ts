@@ -2,7 +2,7 @@ import { SnsArticleShareInfoModel } from '../models/content/sns_article_share_in
 import type { SnsShareInfoModel } from '../models/content/sns_share_info_model';
 import { kakaoPort } from '../platform/kakao';
 import type { KakaoCommerceTemplate, KakaoFeedTemplate, KakaoTemplate } from '../platform/kakao/types';
-import { Log } from './log';
+import { errorName, Log } from './log';
 import { Singleton } from './singleton';
 
 /** What the commerce card reads of a product's summary. */
@@ -81,8 +81,4 @@ function feedImage(url: string): string {
 /** A scheme-less product picture ("//cdn…") loads over https; any other address stays. */
 function productImage(url: string): string {
   return url.startsWith('//') ? `https:${url}` : url;
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

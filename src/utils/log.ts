@@ -31,3 +31,8 @@ export const Log = {
     };
   },
 };
+
+/** What a log line may say of a failure: the error's class name, never its message. */
+export function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}

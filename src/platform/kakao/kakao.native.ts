@@ -9,7 +9,7 @@ import {
   type KakaoTemplateLink as KitLink,
 } from '@react-native-kakao/share';
 import { isKakaoTalkLoginAvailable, login, me, type KakaoLoginToken } from '@react-native-kakao/user';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import type {
   KakaoButton,
   KakaoCommerceTemplate,
@@ -141,10 +141,6 @@ function commerceOf(template: KakaoCommerceTemplate): KitCommerceTemplate {
   if (discount_rate !== undefined) out.commerce.discountRate = discount_rate;
   if (template.buttons !== undefined) out.buttons = buttonsOf(template.buttons);
   return out;
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 export function createKakao(): KakaoPort {

@@ -1,7 +1,7 @@
 import NaverLogin, { type GetProfileResponse } from '@react-native-seoul/naver-login';
 import { Platform } from 'react-native';
 import { settings } from '../../config/settings';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import type { NaverLoginPort, NaverLoginResult } from './types';
 
 // The name Naver shows on its consent page.
@@ -69,12 +69,6 @@ class NativeNaverLogin implements NaverLoginPort {
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-function errorName(error: unknown): string {
-  if (error instanceof Error) return error.name;
-  if (typeof error === 'object' && error !== null && 'status' in error) return `status ${String(error.status)}`;
-  return typeof error;
 }
 
 export function createNaverLogin(): NaverLoginPort {

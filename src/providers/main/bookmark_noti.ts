@@ -3,7 +3,7 @@ import { appInfoPort } from '../../platform/app_info';
 import { preferencesPort } from '../../platform/preferences';
 import { ContentService, type BookmarkNotiPlatform } from '../../services/content/content_service';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { OverlayProvider } from '../overlay_provider';
 
 /** Present once the bookmark tooltip question is settled on this device; the local time of that moment. */
@@ -61,8 +61,4 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 export function localTimeText(at: Date): string {
   const date = `${pad(at.getFullYear(), 4)}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
   return `${date} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}.${pad(at.getMilliseconds(), 3)}`;
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

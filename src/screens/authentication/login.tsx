@@ -16,7 +16,7 @@ import { OverlayProvider } from '../../providers/overlay_provider';
 import { provide, ProviderScope, useRead } from '../../providers/provider_scope';
 import { AmplitudeService } from '../../services/amplitude_service';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { PageStack } from '../../utils/navigation/page_stack';
 import { Resize } from '../../utils/resize';
@@ -311,10 +311,6 @@ function onBackKey(context: BuildContext, lastBackPressed: { current: number | u
   lastBackPressed.current = now;
   void context.read(OverlayProvider).showOverlay(context, 20 + bottom, <BackPressSnackBar text={BACK_PRESS_NOTICE} />, NOTICE_MS);
   return true;
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 const styles = StyleSheet.create({

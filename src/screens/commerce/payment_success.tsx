@@ -12,7 +12,7 @@ import { GlobalCartProvider } from '../../providers/global_cart_provider';
 import { GlobalProvider } from '../../providers/global_provider';
 import { useRead } from '../../providers/provider_scope';
 import { AmplitudeService } from '../../services/amplitude_service';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { NumberUtils } from '../../utils/number_utils';
 import { ButtonlessAppBar } from '../../widgets/common/buttonless_app_bar';
@@ -162,10 +162,6 @@ function DiscountRow({ label, amount }: { label: string; amount: number | undefi
 
 function notOpened(error: unknown): void {
   Log.debug(`page not opened :: ${errorName(error)}`);
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 const styles = StyleSheet.create({

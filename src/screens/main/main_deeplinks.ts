@@ -6,7 +6,7 @@ import { preferencesPort } from '../../platform/preferences';
 import { isServiceOrigin } from '../../platform/web_view/is_service_origin';
 import { GlobalProvider } from '../../providers/global_provider';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { processPaymentDeeplink } from './payment_return';
 
@@ -97,8 +97,4 @@ function queryKeys(link: string): string[] {
   } catch {
     return [];
   }
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

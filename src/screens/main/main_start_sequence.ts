@@ -2,7 +2,7 @@ import type { PageViewPropertyModel } from '../../models/common/page_view_proper
 import { preferencesPort } from '../../platform/preferences';
 import { FacebookEventService } from '../../services/facebook_event_service';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { applyFullPopupRule } from './full_popup_rule';
 import { DEEPLINK_KEY, airbridgeDeeplinkListener } from './main_deeplinks';
 
@@ -62,8 +62,4 @@ export async function runMainStartSequence(context: BuildContext, options: MainS
       return;
     }
   }
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

@@ -5,7 +5,7 @@ import type { BrowserTabEvents } from '../../platform/browser_tab/types';
 import { isServiceOrigin } from '../../platform/web_view/is_service_origin';
 import { AirbridgeService } from '../../services/airbridge_service';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 
 const APP_SCHEME = /^lumeno:/i;
 
@@ -53,8 +53,4 @@ export class LumenoInAppBrowser {
     await tab.open(uri.href, TAB_EVENTS);
     if (trackingLink) await tab.close();
   }
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

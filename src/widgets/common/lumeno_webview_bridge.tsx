@@ -7,7 +7,7 @@ import { AirbridgeService } from '../../services/airbridge_service';
 import { AmplitudeService } from '../../services/amplitude_service';
 import { SnsShareService } from '../../services/sns_share_service';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { LumenoInAppBrowser } from './lumeno_in_app_browser';
 import { LumenoWebViewFilterDialog } from './lumeno_webview_filter_dialog';
@@ -190,8 +190,4 @@ function fail(context: BuildContext, prefix: string, error: unknown): void {
 
 function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

@@ -13,7 +13,7 @@ import { AmplitudeService } from '../../services/amplitude_service';
 import { EventLogService } from '../../services/event_log_service';
 import type { BuildContext } from '../../utils/build_context';
 import { KakaoHelper, type ProductShareSummary } from '../../utils/kakao_helper';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { facebookSharerUrl } from './facebook_sharer_url';
 import { LumenoIcon } from './lumeno_icon';
@@ -209,10 +209,6 @@ async function settled<T>(future: SharePair<T>): Promise<readonly [string, T] | 
 
 async function shortLinkOf(future: SharePair<unknown>): Promise<string | undefined> {
   return (await settled(future))?.[0];
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 const styles = StyleSheet.create({
