@@ -5,9 +5,13 @@ import { DEFAULT_SETTINGS, resolveSettings, SETTING_ENV } from './src/config/def
 
 type Plugin = string | [string, Record<string, unknown>];
 
+/** The entries of `plugins` named `name`, each with the options the config gives it. */
+function pluginEntries(config: ReturnType<typeof createConfig>, name: string): [string, Record<string, unknown>][] {
+  return (config.plugins as Plugin[]).filter((p): p is [string, Record<string, unknown>] => Array.isArray(p) && p[0] === name);
+}
+
 function pluginProps(config: ReturnType<typeof createConfig>, name: string): Record<string, unknown> | undefined {
-  const found = (config.plugins as Plugin[]).find((p) => (Array.isArray(p) ? p[0] : p) === name);
-  return Array.isArray(found) ? found[1] : undefined;
+  return pluginEntries(config, name)[0]?.[1];
 }
 
 describe('app config: build settings', () => {
@@ -52,7 +56,7 @@ describe('app config: what the system and the stores see', () => {
   it("hands Kakao's sign-in back to the login kit on both phones, and lets iOS ask for KakaoTalk", async () => {
     const key = '0123456789abcdef0123456789abcdef';
     const app = createConfig({ LUMENO_KAKAO_NATIVE_APP_KEY: key });
-    const kakao = (app.plugins as Plugin[]).find((p) => Array.isArray(p) && p[0] === '@react-native-kakao/core');
+    const kakao = pluginEntries(app, '@react-native-kakao/core');
     // The plugin itself, on a config of just this app's ids: it ignores option names it does
     // not know, so only what it writes shows that the options took.
     const base: ExportedConfig = {
@@ -62,7 +66,7 @@ describe('app config: what the system and the stores see', () => {
       android: app.android,
       _internal: { projectRoot: __dirname },
     };
-    const planned: ExportedConfig = withPlugins(base, [kakao as [string, Record<string, unknown>]]);
+    const planned: ExportedConfig = withPlugins(base, kakao);
     // The open-URL hook edits AppDelegate, which only a prebuild writes: the mod being there is the check.
     expect(typeof planned.mods?.ios?.appDelegate).toBe('function');
 
@@ -138,10 +142,10 @@ describe("app config: Naver's sign-in", () => {
   /** The iOS AppDelegate as this app's config and its plugins leave `contents`. */
   async function writeAppDelegate(env: Record<string, string>, contents: string): Promise<string> {
     const app = createConfig(env);
-    const naver = (app.plugins as Plugin[]).filter((p) => Array.isArray(p) && p[0] === '@react-native-seoul/naver-login');
+    const naver = pluginEntries(app, '@react-native-seoul/naver-login');
     expect(naver).toHaveLength(1);
     const base: ExportedConfig = { ...app, plugins: [], _internal: { projectRoot: __dirname } };
-    const planned: ExportedConfig = withPlugins(base, naver as [string, Record<string, unknown>][]);
+    const planned: ExportedConfig = withPlugins(base, naver);
     const run = planned.mods?.ios?.appDelegate as unknown as (config: object) => Promise<{ modResults: { contents: string } }>;
     const written = await run({
       ...planned,
@@ -164,8 +168,7 @@ describe("app config: Naver's sign-in", () => {
   it('registers the return scheme and lets iOS ask for the Naver app', async () => {
     const app = createConfig({ LUMENO_NAVER_URL_SCHEME: 'lumenonaver' });
     const base: ExportedConfig = { name: app.name, slug: app.slug, ios: app.ios, _internal: { projectRoot: __dirname } };
-    const naver = (app.plugins as Plugin[]).filter((p) => Array.isArray(p) && p[0] === '@react-native-seoul/naver-login');
-    const planned = withPlugins(base, naver as [string, Record<string, unknown>][]);
+    const planned = withPlugins(base, pluginEntries(app, '@react-native-seoul/naver-login'));
     const written = await compileModsAsync(planned, { projectRoot: __dirname, introspect: true, platforms: ['ios'] });
     expect(written.ios?.infoPlist?.CFBundleURLTypes).toContainEqual({ CFBundleURLName: 'naver', CFBundleURLSchemes: ['lumenonaver'] });
     expect(written.ios?.infoPlist?.LSApplicationQueriesSchemes).toEqual(expect.arrayContaining(['naversearchapp', 'naversearchthirdlogin']));
