@@ -5,12 +5,20 @@
 //   (or LUMENO_FAKE_PORT / LUMENO_FAKE_ATTRIBUTION_PORT)
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { HOST, checkFree, hostOverrides, toPort as readPort } from './ports.mjs';
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const HOST = '127.0.0.1';
+
+function toPort(value, fallback, what) {
+  try {
+    return readPort(value, fallback, what);
+  } catch (error) {
+    fail(error.message);
+  }
+}
 
 function fail(message) {
   console.error(`start: ${message}`);
@@ -30,13 +38,6 @@ function readFlags(argv) {
   return flags;
 }
 
-function toPort(value, fallback, what) {
-  if (value === undefined || value === '') return fallback;
-  const port = Number(value);
-  if (!Number.isInteger(port) || port <= 0 || port > 65535) fail(`${what} "${value}" is not a port number`);
-  return port;
-}
-
 // npm writes node_modules/.package-lock.json on every install, so a lockfile newer than it
 // means someone changed the dependencies since.
 function needsInstall() {
@@ -49,40 +50,6 @@ function run(command, args, env = process.env) {
   const result = spawnSync(command, args, { cwd: ROOT, env, stdio: 'inherit' });
   if (result.error) fail(`${command} could not start: ${result.error.message}`);
   if (result.status !== 0) fail(`\`${command} ${args.join(' ')}\` failed (exit ${result.status ?? result.signal})`);
-}
-
-function checkFree(port) {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, HOST, () => probe.close(() => resolve(true)));
-  });
-}
-
-/**
- * Build settings pointing at the fake service's default ports, moved to the chosen ones,
- * so the exported app talks to this run. Settings the caller set themselves stay as given.
- */
-function hostOverrides(defaults, port, attributionPort) {
-  const moved = {
-    [defaults.FAKE_SERVICE_PORT]: port,
-    [defaults.FAKE_ATTRIBUTION_PORT]: attributionPort,
-  };
-  const env = {};
-  for (const [key, envName] of Object.entries(defaults.SETTING_ENV)) {
-    if (process.env[envName]) continue;
-    let url;
-    try {
-      url = new URL(defaults.DEFAULT_SETTINGS[key]);
-    } catch {
-      continue;
-    }
-    const to = moved[url.port];
-    if (!['127.0.0.1', 'localhost'].includes(url.hostname) || to === undefined || to === Number(url.port)) continue;
-    const value = defaults.DEFAULT_SETTINGS[key];
-    env[envName] = `${url.protocol}//${url.hostname}:${to}${value.slice(url.origin.length)}`;
-  }
-  return env;
 }
 
 async function main() {

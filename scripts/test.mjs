@@ -8,6 +8,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { checkFree, hostOverrides, toPort } from './ports.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
@@ -101,6 +102,17 @@ async function e2e() {
     return;
   }
   env.LUMENO_CHROMIUM = chromium;
+  const busy = [];
+  for (const port of [ports.main, ports.attribution]) if (!(await checkFree(port))) busy.push(port);
+  if (busy.length) {
+    console.error(
+      `Port ${busy.join(' and ')} on 127.0.0.1 is in use (another copy of the app or \`npm start\`?). ` +
+        'Stop it, or run the tests on other ports: LUMENO_FAKE_PORT=9123 LUMENO_FAKE_ATTRIBUTION_PORT=9124 npm test.',
+    );
+    failed++;
+    failures.push('e2e (ports in use)');
+    return;
+  }
   const files = readdirSync(path.join(root, 'e2e'))
     .filter((f) => f.endsWith('.test.ts'))
     .sort()
@@ -119,6 +131,27 @@ async function e2e() {
 }
 
 ensureDependencies();
+
+// The web build and the browser tests use one pair of ports: 8123/8124, or the ones in
+// LUMENO_FAKE_PORT / LUMENO_FAKE_ATTRIBUTION_PORT (so this can run beside `npm start`).
+const { tsImport } = await import('tsx/esm/api');
+const defaults = await tsImport('../src/config/defaults.ts', import.meta.url);
+let ports;
+try {
+  ports = {
+    main: toPort(process.env.LUMENO_FAKE_PORT, defaults.FAKE_SERVICE_PORT, 'LUMENO_FAKE_PORT'),
+    attribution: toPort(process.env.LUMENO_FAKE_ATTRIBUTION_PORT, defaults.FAKE_ATTRIBUTION_PORT, 'LUMENO_FAKE_ATTRIBUTION_PORT'),
+  };
+} catch (error) {
+  console.error(error.message);
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
+Object.assign(env, hostOverrides(defaults, ports.main, ports.attribution), {
+  LUMENO_FAKE_PORT: String(ports.main),
+  LUMENO_FAKE_ATTRIBUTION_PORT: String(ports.attribution),
+});
+
 await check('type-check (tsc)', 'npx', ['tsc', '--noEmit']);
 await check('lint (eslint)', 'npx', ['eslint', '.', '--max-warnings=0']);
 await check('import rules and cycles (dependency-cruiser)', 'npx', [
