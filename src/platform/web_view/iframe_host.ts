@@ -163,7 +163,7 @@ export class IframeHost implements WebViewController {
       // The app's origin is not always one of the site's (a build served elsewhere): its
       // other pages get the rule and the dialogs, but neither the bridge nor our agent.
       const ours = isServiceOrigin(this.pageOrigin(win));
-      if (ours) win.eval(bridgeShim({ token: this.token, transport: { kind: 'parent', origin: this.appWindow.location.origin } }));
+      if (ours) win.eval(bridgeShim({ transport: { kind: 'parent', origin: this.appWindow.location.origin, token: this.token } }));
       hookFramePage(win, this.props, ours ? this.userAgent : this.otherSiteUserAgent);
       this.guard = new FrameNavigationGuard(win, {
         rule: () => this.props().onNavigation,
