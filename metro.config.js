@@ -11,9 +11,6 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The theme font's web faces.
 config.resolver.assetExts.push('woff2');
-// expo-sqlite asks for its developer-tools client only in development builds (behind
-// __DEV__); release bundles get an empty module in its place.
-//
 // The settings only phones need (the SDKs' keys, Naver's client secret) never travel in
 // the app config, which every bundle carries, the browser's too. The phone bundles get
 // them here instead: phone_settings.native.ts imports the local defaults, and a phone
@@ -43,6 +40,8 @@ function writePhoneSettings(env) {
 
 const phoneSettingsFile = writePhoneSettings(process.env);
 
+// expo-sqlite asks for its developer-tools client only in development builds (behind
+// __DEV__); release bundles get an empty module in its place.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && moduleName === 'expo/devtools') return { type: 'empty' };
