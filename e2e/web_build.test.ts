@@ -56,6 +56,28 @@ describe('web build as the browser gets it', () => {
     for (const [key, value] of values) assert.ok(!shipped.includes(value), `the browser bundle carries ${key}`);
   });
 
+  it('cannot be shown in a frame of another site', async () => {
+    const framer = await h.browser.newPage();
+    try {
+      await framer.goto(`${h.service.attributionOrigin}/_fixture/web_view/plain`);
+      const app = await framer.evaluate(async (src) => {
+        const iframe = document.createElement('iframe');
+        iframe.src = src;
+        const loaded = new Promise((resolve) => iframe.addEventListener('load', resolve, { once: true }));
+        document.body.appendChild(iframe);
+        await loaded;
+        return src;
+      }, h.appUrl);
+      const frame = framer.frames().find((f) => f !== framer.mainFrame());
+      assert.ok(frame, 'the frame is there');
+      // The browser shows its own error page in the frame, never the app.
+      assert.notEqual(frame.url(), app);
+      assert.equal(await frame.locator('[data-testid="app-root"]').count(), 0);
+    } finally {
+      await framer.close();
+    }
+  });
+
   it('tells the service its build number', () => {
     assert.ok(apiRequests.length > 0, 'the start-up called the service');
     for (const req of apiRequests) assert.match(req.headers()['x-app-build-number'], /^[1-9]\d*$/, req.url());
