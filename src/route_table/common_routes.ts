@@ -19,6 +19,7 @@ import { DormantMember } from '../screens/authentication/dormant_member';
 import { Join } from '../screens/authentication/join';
 import { Login } from '../screens/authentication/login';
 import { LumenTvView } from '../screens/content/lumen_tv_view';
+import { CartView } from '../screens/member/cart_view';
 import { NotificationSettingView } from '../screens/member/notification/notification_setting_view';
 import { SettingView } from '../screens/member/setting_view';
 import { placeholder } from './placeholder';
@@ -64,7 +65,15 @@ export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Route
       ]);
     },
   ],
-  ['/cart', ({ property }) => placeholder('CartView', { property }, [pageHolder(CartProvider, (context) => new CartProvider(context))])],
+  [
+    '/cart',
+    ({ property }) => ({
+      page: 'CartView',
+      props: { property },
+      holders: [pageHolder(CartProvider, (context) => new CartProvider(context))],
+      build: () => createElement(CartView, { property }),
+    }),
+  ],
   [
     '/settings',
     () => ({
