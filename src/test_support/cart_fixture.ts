@@ -5,7 +5,9 @@ import type { FakeHttp } from '../platform/http/http.fake';
 import { FakeHttp as Http } from '../platform/http/http.fake';
 import type { HttpRequest } from '../platform/http/types';
 
-type Json = Record<string, unknown>;
+// Tests poke into these answers freely; they are JSON all the same.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Json = Record<string, any>;
 
 export const CART = '/purchase/v1/cart';
 export const VALIDATE = '/purchase/v1/cart/validate';

@@ -14,6 +14,7 @@ import { provide, ProviderScope } from '../../providers/provider_scope';
 import { AirbridgeService } from '../../services/airbridge_service';
 import { AmplitudeService } from '../../services/amplitude_service';
 import { bodyOf, CART, CHECK_UNIT, LATEST, PRODUCT, serveCart, twoGroupCart } from '../../test_support/cart_fixture';
+import type { Json } from '../../test_support/cart_fixture';
 import { fakeApiForEachTest } from '../../test_support/fake_api';
 import { FakeSignedInState } from '../../test_support/fake_signed_in_state';
 import { Log } from '../../utils/log';
@@ -22,7 +23,6 @@ import { CartView } from './cart_view';
 
 const api = fakeApiForEachTest();
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-type Json = Record<string, unknown>;
 let cart: Json;
 let badge: GlobalCartProvider;
 let firebase: FakeFirebase;
@@ -70,7 +70,7 @@ async function show() {
           provide(GlobalCartProvider, () => badge),
         ]}
       >
-        <ProviderScope create={[provide(CartProvider, (context) => new CartProvider(context))]}>
+        <ProviderScope create={[provide(CartProvider, (scope) => new CartProvider({ read: (type) => scope.read(type), mounted: true, route: { name: '/cart', args: {} } }))]}>
           <CartView property={new PageViewPropertyModel({ refPage: '홈' })} />
         </ProviderScope>
       </ProviderScope>

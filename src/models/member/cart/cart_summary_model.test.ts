@@ -1,5 +1,5 @@
 import { JsonDecodingError } from '../../json';
-import { priceSelection, product, twoGroupCart, unit } from '../../../test_support/cart_fixture';
+import { priceSelection, product, twoGroupCart, unit, type Json } from '../../../test_support/cart_fixture';
 import { CartSummaryModel } from './cart_summary_model';
 import { CartValidateModel } from './cart_validate_model';
 
@@ -23,17 +23,17 @@ describe('the priced-basket records', () => {
     ['a number', 7],
   ])('keep "productUnitMap" as it comes: %s', (_kind, map) => {
     const json = product(1, '의자', '브랜드', [unit(1, '블랙', 1, 1000)], { productUnitMap: map, selected: null });
-    const summary = CartSummaryModel.fromJson({ ...twoGroupCart(), additionalShippingPrice: null, cartList: [{ ...(twoGroupCart().cartList as object[])[0], productList: [json] }] });
+    const summary = CartSummaryModel.fromJson({ ...twoGroupCart(), additionalShippingPrice: null, cartList: [{ ...twoGroupCart().cartList[0], productList: [json] }] });
     expect(summary.cartList[0].productList[0].productUnitMap).toEqual(map);
     expect(summary.cartList[0].productList[0].selected).toBe(true);
     expect(summary.additionalShippingPrice).toBe(0);
   });
 
   it.each([
-    ['a group without its shipping rule', (cart: { cartList: Record<string, unknown>[] }) => delete cart.cartList[0].shipping, 'CartSummaryModel: "cartList[0]" is invalid (CartPresetModel: "shipping" is missing)'],
-    ['a price with a fraction', (cart: { cartList: Record<string, unknown>[] }) => (cart.cartList[1].totalPrice = 10.5), 'CartSummaryModel: "cartList[1]" is invalid (CartPresetModel: "totalPrice" must be an integer)'],
+    ['a group without its shipping rule', (cart: Json) => delete cart.cartList[0].shipping, 'CartSummaryModel: "cartList[0]" is invalid (CartPresetModel: "shipping" is missing)'],
+    ['a price with a fraction', (cart: Json) => (cart.cartList[1].totalPrice = 10.5), 'CartSummaryModel: "cartList[1]" is invalid (CartPresetModel: "totalPrice" must be an integer)'],
   ])('refuse %s, naming the record and key', (_name, spoil, message) => {
-    const json = twoGroupCart() as { cartList: Record<string, unknown>[] };
+    const json = twoGroupCart();
     spoil(json);
     expect(() => CartSummaryModel.fromJson(json)).toThrow(JsonDecodingError);
     expect(() => CartSummaryModel.fromJson(json)).toThrow(message);

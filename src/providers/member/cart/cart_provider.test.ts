@@ -1,6 +1,7 @@
 import type { HttpRequest } from '../../../platform/http/types';
 import { AmplitudeService } from '../../../services/amplitude_service';
 import { bodyOf, CART, COUNT, PRODUCT, serveCart, twoGroupCart, UNIT, VALIDATE } from '../../../test_support/cart_fixture';
+import type { Json } from '../../../test_support/cart_fixture';
 import { fakeApiForEachTest } from '../../../test_support/fake_api';
 import { FakeSignedInState } from '../../../test_support/fake_signed_in_state';
 import { testBuildContext } from '../../../test_support/test_build_context';
@@ -9,7 +10,6 @@ import { GlobalCartProvider } from '../../global_cart_provider';
 import { BULK_DELETE_QUESTION, CartProvider, MIN_COUNT_TEXT, NOTHING_TO_DELETE_TEXT } from './cart_provider';
 
 const api = fakeApiForEachTest();
-type Json = Record<string, unknown>;
 let cart: Json;
 let badge: GlobalCartProvider;
 let clicks: jest.SpyInstance;

@@ -106,18 +106,27 @@ export class CartProvider extends ChangeNotifier {
     await this.startList(context, selectAll);
   }
 
+  /** A load whose pricing follows without being awaited; what the screen waits on. */
   private startList(context: BuildContext, selectAll: boolean): Promise<CartSummaryModel> {
+    return this.loadTree(context, selectAll).then(({ summary, current }) => {
+      if (current) this.startValidation(context, true);
+      return summary;
+    });
+  }
+
+  /** Reads the cart; only the newest load's answer becomes the tree. */
+  private async loadTree(context: BuildContext, selectAll: boolean): Promise<{ summary: CartSummaryModel; current: boolean }> {
     const load = ++this.loads;
     const future = CartService.instance.getCartList(context);
     this.cartSummaryFuture = future;
-    return future.then((summary) => {
-      if (load !== this.loads) return summary;
+    const summary = await future;
+    const current = load === this.loads;
+    if (current) {
       this.hasLoaded = true;
       this.cartSummary = summary;
       this.adoptTree(selectAll);
-      this.startValidation(context, true);
-      return summary;
-    });
+    }
+    return { summary, current };
   }
 
   /**
@@ -301,14 +310,8 @@ export class CartProvider extends ChangeNotifier {
 
   /** A reload followed by its pricing, both awaited. */
   private async refresh(context: BuildContext): Promise<void> {
-    const load = ++this.loads;
-    const future = CartService.instance.getCartList(context);
-    this.cartSummaryFuture = future;
-    const summary = await future;
-    if (load !== this.loads) return;
-    this.cartSummary = summary;
-    this.adoptTree(false);
-    await this.validate(context, { benefitOnly: true });
+    const { current } = await this.loadTree(context, false);
+    if (current) await this.validate(context, { benefitOnly: true });
   }
 
   // --- selection ---
