@@ -1,6 +1,6 @@
 import { ApiError } from './api_error';
 import { loadFixture, type AppUpdateAnswer } from './fixtures';
-import type { CartCatalogue } from './cart_catalogue';
+import type { CartCatalogue } from './cart_catalogue_types';
 import type { FullPopupBanner } from './full_popup';
 
 export interface Member {
