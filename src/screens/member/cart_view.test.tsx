@@ -19,6 +19,7 @@ import { fakeApiForEachTest } from '../../test_support/fake_api';
 import { FakeSignedInState } from '../../test_support/fake_signed_in_state';
 import { Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
+import { BUNDLE_SHIPPING_ROUTE } from '../../widgets/member/cart/cart_preset_card';
 import { CartView } from './cart_view';
 
 const api = fakeApiForEachTest();
@@ -60,7 +61,9 @@ function member() {
 
 async function show() {
   const { signedIn, global } = member();
-  const shown = render(
+  let holder: CartProvider | undefined;
+  // Built again with the same holders, as a rebuild of the page would.
+  const tree = () => (
     <SafeAreaProvider initialMetrics={metrics}>
       <ProviderScope
         create={[
@@ -70,14 +73,19 @@ async function show() {
           provide(GlobalCartProvider, () => badge),
         ]}
       >
-        <ProviderScope create={[provide(CartProvider, (scope) => new CartProvider({ read: (type) => scope.read(type), mounted: true, route: { name: '/cart', args: {} } }))]}>
+        <ProviderScope
+          create={[
+            provide(CartProvider, (scope) => (holder ??= new CartProvider({ read: (type) => scope.read(type), mounted: true, route: { name: '/cart', args: {} } }))),
+          ]}
+        >
           <CartView property={new PageViewPropertyModel({ refPage: '홈' })} />
         </ProviderScope>
       </ProviderScope>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const shown = render(tree());
   await wait(0);
-  return shown;
+  return { ...shown, rebuild: () => shown.rerender(tree()) };
 }
 const wait = (ms: number) =>
   act(async () => {
@@ -155,6 +163,20 @@ describe('the cart screen', () => {
     expect(api.http.requestsTo('GET', CART)).toHaveLength(4);
     await tap('load-retry');
     expect(screen.getByText('3개 상품을 선택하셨어요.')).toBeTruthy();
+  });
+
+  it('keeps the newest cart over rebuilds: the first answer is never copied back', async () => {
+    const { rebuild } = await show();
+    const newer = twoGroupCart();
+    const table = newer.cartList[0].brandProductList[0].productList[1];
+    table.productUnitList = [{ ...table.productUnitList[0], purchaseCount: 5, purchasePrice: 60000 }];
+    cart = newer;
+    await tap('cart-option-plus-1011');
+    expect(screen.getByTestId('cart-option-count-1011').props.value).toBe('5');
+    rebuild();
+    await wait(0);
+    expect(screen.getByTestId('cart-option-count-1011').props.value).toBe('5');
+    expect(text('cart-option-price-1011')).toBe('60,000원');
   });
 
   it('sends the page view, the cart view and "view_cart" once', async () => {
@@ -264,6 +286,19 @@ describe('the pay button', () => {
     await tap('cart-order');
     expect(warning).toHaveBeenCalledWith(expect.anything(), '서버 에러');
     expect(go).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving the cart for a product', () => {
+  it('opens a product\'s page from its picture and a bundle group\'s grid for its first product', async () => {
+    const goNamed = jest.spyOn(LumenoNavigator, 'goNamed').mockResolvedValue(undefined);
+    await show();
+    await tap('cart-product-open-102');
+    expect(clicks).toHaveBeenCalledWith(expect.anything(), 'CartProduct', { props: { ProductId: '102' } });
+    const [, name, options] = goNamed.mock.calls[0];
+    expect([name, options?.idx, options?.arguments, options?.property?.refPage]).toEqual(['/product', '102', { idx: '102' }, '장바구니']);
+    await tap('cart-preset-bundle-1');
+    expect(goNamed.mock.calls[1].slice(1)).toEqual([BUNDLE_SHIPPING_ROUTE, { arguments: { idx: '101', title: '배송비 절약하기' } }]);
   });
 });
 
