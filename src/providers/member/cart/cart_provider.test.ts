@@ -135,6 +135,23 @@ describe('CartProvider counts', () => {
     expect(clicks.mock.calls.map((call) => call[2])).toEqual([{ props: { Type: 'up' } }, { props: { Type: 'up' } }]);
   });
 
+  it('a tap that lands while the cart is read again is sent after it, not lost', async () => {
+    const provider = await opened();
+    api.http.on('GET', CART, [{ json: cart, delayMs: 100 }, { json: cart }]);
+    const line = unitOf(provider, 1011);
+    const first = provider.increaseUnit(context(), line);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(api.http.requestsTo('GET', CART)).toHaveLength(2);
+    await provider.increaseUnit(context(), line);
+    await jest.advanceTimersByTimeAsync(100);
+    await first;
+    expect(patches()).toEqual([
+      { unitIdx: 1011, count: 3 },
+      { unitIdx: 1011, count: 4 },
+    ]);
+    expect([api.http.requestsTo('GET', CART).length, provider.isBusy(line)]).toEqual([3, false]);
+  });
+
   it.each([
     ['"-" at count 1 sends nothing and records nothing', (p: CartProvider) => p.decreaseUnit(context(), unitOf(p, 1001)), [], 0],
     ['"-" above 1 sends one less', (p: CartProvider) => p.decreaseUnit(context(), unitOf(p, 1011)), [{ unitIdx: 1011, count: 1 }], 1],

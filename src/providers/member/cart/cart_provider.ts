@@ -289,23 +289,27 @@ export class CartProvider extends ChangeNotifier {
     this.pendingCounts.set(line.idx, entry);
     this.notifyListeners();
     let sent = line.purchaseCount;
-    try {
-      while (entry.wanted !== sent) {
-        const count = entry.wanted;
-        await CartService.instance.updateCartUnit(context, count, line.idx);
-        sent = count;
+    let refused = false;
+    // Taps that land while the cart is read again are sent after it, in the same turn.
+    while (!refused && entry.wanted !== sent) {
+      try {
+        while (entry.wanted !== sent) {
+          const count = entry.wanted;
+          await CartService.instance.updateCartUnit(context, count, line.idx);
+          sent = count;
+        }
+      } catch (error) {
+        refused = true;
+        logFailure('cart count change', error);
       }
-    } catch (error) {
-      logFailure('cart count change', error);
+      try {
+        if (sent !== line.purchaseCount) await this.refresh(context);
+      } catch (error) {
+        logFailure('cart reload', error);
+      }
     }
-    try {
-      if (sent !== line.purchaseCount) await this.refresh(context);
-    } catch (error) {
-      logFailure('cart reload', error);
-    } finally {
-      this.pendingCounts.delete(line.idx);
-      this.notifyListeners();
-    }
+    this.pendingCounts.delete(line.idx);
+    this.notifyListeners();
   }
 
   /** A reload followed by its pricing, both awaited. */
