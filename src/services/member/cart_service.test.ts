@@ -78,6 +78,16 @@ describe('the changing calls of the cart', () => {
   });
 });
 
+describe('PurchaseService.validate', () => {
+  it('prices an order: the order lines and the postal code go out, a basket comes back', async () => {
+    api.http.on('POST', '/purchase/v1/order/validate', { json: twoGroupCart() });
+    const body = { orderItems: [{ furnitureIdx: 101, furnitureUnitIdx: 1001, count: 1 }], zipCode: '04001' };
+    const priced = await PurchaseService.instance.validate(api.context(), body);
+    expect([priced.totalPrice, priced.cartList.length]).toEqual([89700, 2]);
+    expect(FakeHttp.bodyText(api.http.requests[0])).toBe(JSON.stringify(body));
+  });
+});
+
 describe('PurchaseService.checkUnit', () => {
   it.each([
     ['true', { ok: true }],
