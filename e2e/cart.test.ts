@@ -8,8 +8,14 @@ import { browserSuite, seedLegacySignIn } from './support/browser_suite';
 describe('the cart (browser build)', () => {
   const suite = browserSuite('cart');
 
+  let consoleErrors: string[] = [];
+
   async function openCart(): Promise<Page> {
     const { page } = suite;
+    consoleErrors = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(`${message.text()} ${message.location().url}`);
+    });
     await seedLegacySignIn(page);
     await page.goto(suite.h.appUrl);
     await page.waitForURL(/\/app\/main\b/);
@@ -19,6 +25,8 @@ describe('the cart (browser build)', () => {
     await page.getByTestId('appbar-cart').first().click();
     await page.waitForURL((url) => url.pathname === '/app/cart');
     await page.getByText('1,118,200원 결제하기').waitFor();
+    // From here on, what the cart itself logs (the main screen's footer has its own).
+    consoleErrors.length = 0;
     return page;
   }
 
@@ -55,6 +63,7 @@ describe('the cart (browser build)', () => {
     assert.deepEqual(linesOf1001().map((line) => line.furnitureIdx), [1, 2]);
     await page.screenshot({ path: 'test-results/cart-after-changes.png', fullPage: true });
 
+    assert.deepEqual(consoleErrors, []);
     await page.getByTestId('appbar-back').click();
     await page.waitForURL(/\/app\/main\b/);
     await page.getByTestId('appbar-cart-badge').getByText('2').waitFor();
@@ -78,5 +87,6 @@ describe('the cart (browser build)', () => {
     assert.equal(checks.length, 2);
     await page.screenshot({ path: 'test-results/cart-order-sheet.png' });
     assert.deepEqual(suite.h.pageErrors, []);
+    assert.deepEqual(consoleErrors, []);
   });
 });
