@@ -20,6 +20,7 @@ import { FakeSignedInState } from '../../test_support/fake_signed_in_state';
 import { Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { BUNDLE_SHIPPING_ROUTE } from '../../widgets/member/cart/cart_preset_card';
+import { OrderViewPlaceholder } from '../commerce/order_view_placeholder';
 import { CartView } from './cart_view';
 
 const api = fakeApiForEachTest();
@@ -260,7 +261,8 @@ describe('the pay button', () => {
     expect(go).toHaveBeenCalledTimes(1);
     const [, sheet, options] = go.mock.calls[0];
     expect(options).toEqual({ routeName: '/order' });
-    const props = sheet.props;
+    await expect(sheet.props.screen.load()).resolves.toBe(OrderViewPlaceholder);
+    const props = sheet.props.props;
     expect([props.buyNow, props.hasGlobalDelivery, props.property.refPage, props.latestOrderInfo]).toEqual([false, false, '장바구니', undefined]);
     expect(props.orderLines.map((line: { furnitureUnitIdx: number }) => line.furnitureUnitIdx)).toEqual([1001, 1011, 2001]);
     expect(props.orderLines[0].additionalCommerceList[0].furnitureUnitIdx).toBe(1002);

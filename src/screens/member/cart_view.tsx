@@ -17,7 +17,7 @@ import { CartBottomButtonBar } from './cart/cart_bottom_button_bar';
 import { CartNoProduct } from './cart/cart_no_product';
 import { CartNotice } from './cart/cart_notice';
 import { CartSummary } from './cart/cart_summary';
-import { LoadFailedView } from './load_failed_view';
+import { LoadFailedView } from '../../widgets/common/load_failed_view';
 
 const PAGE = '장바구니';
 const LIST_PROPERTY = new PageViewPropertyModel({ refPage: PAGE });
