@@ -101,14 +101,18 @@ describe('the phone web view session', () => {
       ['only the main frame’s address', `${SITE}/qna`, false],
       ['nothing', undefined, false],
     ])('Android: a call whose sender the platform names by %s', async (_case, frameUrl, honoured) => {
-      jest.replaceProperty(Platform, 'OS', 'android');
-      const { s } = session();
-      const back = jest.fn();
-      s.addJavaScriptHandler('back', back);
-      s.message(hello(TOKEN), frameUrl);
-      s.message(call(TOKEN, 'back'), frameUrl);
-      await settle();
-      expect(back).toHaveBeenCalledTimes(honoured ? 1 : 0);
+      const os = jest.replaceProperty(Platform, 'OS', 'android');
+      try {
+        const { s } = session();
+        const back = jest.fn();
+        s.addJavaScriptHandler('back', back);
+        s.message(hello(TOKEN), frameUrl);
+        s.message(call(TOKEN, 'back'), frameUrl);
+        await settle();
+        expect(back).toHaveBeenCalledTimes(honoured ? 1 : 0);
+      } finally {
+        os.restore();
+      }
     });
 
     it('keeps the answer from a page that replaced the caller meanwhile', async () => {
