@@ -150,6 +150,12 @@ class JsonReader {
     return list === undefined ? fallback : this.modelElements(key, list, fromJson);
   }
 
+  /** Whatever the key holds, of any JSON type; absent or null is undefined. */
+  optAny(key: string): JsonValue | undefined {
+    const value = this.value(key);
+    return value === null ? undefined : (value as JsonValue | undefined);
+  }
+
   private value(key: string): unknown {
     return hasOwn(this.source, key) ? this.source[key] : undefined;
   }

@@ -136,7 +136,11 @@ describe('productRemainingPeriod', () => {
     ['opening tomorrow or later, days left', -48, 49, '2일 남음'],
     ['hours and minutes left', -48, 5.5, '5시간 30분 남음'],
     ['minutes left', -48, 0.75, '45분 남음'],
-    ['ended 90 minutes ago', -48, -1.5, '-1시간 30분 남음'],
+    ['ended 90 minutes ago', -48, -1.5, null],
+    ['ended a second ago', -48, -1 / 3600, null],
+    ['ending this very second', -48, 0, null],
+    ['opened today but already ended', -3, -1, null],
+    ['less than a minute left', -48, 0.5 / 60, '0분 남음'],
   ])('%s', (_what, start, end, text) => {
     expect(productRemainingPeriod(promotion({ startDateTime: hoursFromNow(start), endDateTime: hoursFromNow(end) }), NOW)).toBe(text);
   });

@@ -13,8 +13,9 @@ import { useResize } from '../../utils/use_resize';
 import { LumenoImage } from '../common/lumeno_image';
 import { LumenoProductTag } from '../common/lumeno_product_tag';
 import { LumenoText } from '../common/lumeno_text';
-import { StarIcon, type StarFill } from '../icons/star_icon';
+import { StarIcon } from '../icons/star_icon';
 import { productRemainingPeriod } from './product_remaining_period';
+import { reviewScoreOf, scoreText, starFill } from './review_score';
 
 export interface BestTabProductCardProps {
   /** A product of any of the product records. */
@@ -182,18 +183,8 @@ function Price({ product, showOriginalPrice }: { product: StoreProductModel; sho
   );
 }
 
-function starFill(score: number, i: number): StarFill {
-  const d = score - i;
-  if (d > 0.6) return 'full';
-  return d >= 0.29 ? 'half' : 'empty';
-}
-
-// The shortest text that reads back as the score, with at least one digit after the point.
-const scoreText = (score: number): string => (Number.isInteger(score) ? score.toFixed(1) : String(score));
-
 function Review({ product }: { product: StoreProductModel }) {
-  const parsed = Number.parseFloat(product.displayReviewScore ?? '');
-  const score = Number.isFinite(parsed) ? parsed : 0;
+  const score = reviewScoreOf(product);
   return (
     <View style={styles.row} testID="best-tab-review">
       {[0, 1, 2, 3, 4].map((i) => (
