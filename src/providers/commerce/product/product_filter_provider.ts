@@ -137,7 +137,14 @@ export class ProductFilterProvider extends ChangeNotifier {
       const text = await (isKeywordList(this.listType) ? service.getProductCount(context, params) : service.getProductCountByCategory(context, params));
       const answer = StoreModel.fromJson(parseJsonMap('StoreModel', text));
       if (generation !== this.countGeneration || this.isDisposed) return;
-      this._viewStore = answer;
+      // An answer without a facet list keeps the one shown, so a tab never empties under the finger.
+      const shown = this._viewStore;
+      this._viewStore = new StoreModel({
+        ...answer,
+        brands: answer.brands ?? shown.brands,
+        categories: answer.categories ?? shown.categories,
+        consonants: answer.consonants ?? shown.consonants,
+      });
       map.totalCount = answer.totalCount;
       this.notifyListeners();
     } catch (error) {

@@ -39,6 +39,7 @@ export function ProductFilterBrandTab() {
       </View>
       <View style={styles.list}>
         <FlashList
+          testID="filter-brand-list"
           data={brands}
           extraData={chosen}
           keyExtractor={(brand) => String(brand.idx)}
