@@ -21,6 +21,7 @@ import { Login } from '../screens/authentication/login';
 import { LumenTvView } from '../screens/content/lumen_tv_view';
 import { NotificationSettingView } from '../screens/member/notification/notification_setting_view';
 import { SettingView } from '../screens/member/setting_view';
+import { ProductListPage } from '../screens/commerce/product_list_page';
 import { placeholder } from './placeholder';
 import type { RouteRow } from './route_row';
 import { pageHolder } from './resolved_page';
@@ -55,13 +56,17 @@ export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Route
         return placeholder('SearchHome', { tabIndex }, [pageHolder(SearchHomeProvider, (context) => new SearchHomeProvider(context))]);
       }
       const keyword = args.text('keyword');
-      return placeholder('SearchResult', { keyword, tabIndex, property }, [
-        pageHolder(ProductConditionProvider, () => new ProductConditionProvider({ keyword })),
-        pageHolder(ProductListProvider, () => new ProductListProvider()),
-        pageHolder(ArticleProvider, () => new ArticleProvider()),
-        pageHolder(PhotoProvider, () => new PhotoProvider()),
-        pageHolder(SearchResultProvider, (context) => new SearchResultProvider(context, tabIndex, keyword)),
-      ]);
+      // The word's products until the search result screen (with its story and photo tabs) is written.
+      return {
+        ...placeholder('SearchResult', { keyword, tabIndex, property }, [
+          pageHolder(ProductConditionProvider, () => new ProductConditionProvider({ keyword })),
+          pageHolder(ProductListProvider, () => new ProductListProvider()),
+          pageHolder(ArticleProvider, () => new ArticleProvider()),
+          pageHolder(PhotoProvider, () => new PhotoProvider()),
+          pageHolder(SearchResultProvider, (context) => new SearchResultProvider(context, tabIndex, keyword)),
+        ]),
+        build: () => createElement(ProductListPage, { title: keyword, type: 'keyword', property }),
+      };
     },
   ],
   ['/cart', ({ property }) => placeholder('CartView', { property }, [pageHolder(CartProvider, (context) => new CartProvider(context))])],
