@@ -80,6 +80,8 @@ export function generateCatalogue(count = 300): CatalogueProduct[] {
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
   return Array.from({ length: count }, (_, i) => {
     const leaf = LEAVES[i % LEAVES.length];
+    const first = pick(WORDS);
+    const second = pick(WORDS.filter((word) => word !== first));
     const brand = pick(BRANDS);
     const priceOriginal = (5 + Math.floor(random() * 190)) * 5000 - (random() < 0.3 ? 100 : 0);
     const discount = random() < 0.4 ? [5, 10, 15, 20, 30][Math.floor(random() * 5)] : 0;
@@ -90,7 +92,7 @@ export function generateCatalogue(count = 300): CatalogueProduct[] {
     const isFreeDelivery = random() < 0.45;
     return {
       idx: i + 1,
-      name: `${pick(WORDS)} ${pick(WORDS)} ${leaf.item} ${i + 1}`,
+      name: `${first} ${second} ${leaf.item} ${i + 1}`,
       brand,
       category: leaf.category,
       priceOriginal,

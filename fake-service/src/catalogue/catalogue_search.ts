@@ -70,7 +70,8 @@ const underAny = (product: CatalogueProduct, idx: number[]) => idx.length === 0 
  */
 export function searchCatalogue(products: readonly CatalogueProduct[], q: CatalogueQuery, origin: string, { page }: { page: boolean }) {
   const words = q.keyword.split(/\s+/).filter(Boolean);
-  const base = products.filter((p) => words.every((word) => p.name.includes(word) || p.brand.name.includes(word)) && (q.category === '' || inCategory(p, q.category)));
+  const names = (p: CatalogueProduct) => [p.name, p.brand.name, ...p.category.path.split('_').map((idx) => CATEGORIES.find((c) => String(c.idx) === idx)?.name ?? '')];
+  const base = products.filter((p) => words.every((word) => names(p).some((name) => name.includes(word))) && (q.category === '' || inCategory(p, q.category)));
   const byPrice = (p: CatalogueProduct) => (q.minPrice === undefined || p.priceDiscount >= q.minPrice) && (q.maxPrice === undefined || p.priceDiscount <= q.maxPrice);
   const byFree = (p: CatalogueProduct) => !q.freeDelivery || p.isFreeDelivery;
   const byBrand = (p: CatalogueProduct) => q.brands.length === 0 || q.brands.includes(p.brand.idx);
