@@ -23,7 +23,7 @@ const get = async (path: string, query: string) => (await rawRequest(`${service.
 describe('the catalogue search', () => {
   it('pages a category from offset 0 to its end with no product twice and none left out', async () => {
     const seen: number[] = [];
-    let total = 0;
+    let total: number;
     for (let offset = 0; ; offset += 30) {
       const page = await get('category', `keyword&${BASE.replace('size=30', `offset=${offset}&size=30`)}&category=1`);
       total = page.totalCount;
