@@ -18,6 +18,9 @@ export class CatalogueQueryError extends Error {}
 
 const DIGITS = /^\d+$/;
 
+/** A word every product is found by: the whole store as one result. */
+export const STORE_WORD = '인테리어';
+
 function whole(query: URLSearchParams, key: string, fallback?: number): number | undefined {
   const text = query.get(key);
   if (text === null || text === '') return fallback;
@@ -70,7 +73,7 @@ const underAny = (product: CatalogueProduct, idx: number[]) => idx.length === 0 
  */
 export function searchCatalogue(products: readonly CatalogueProduct[], q: CatalogueQuery, origin: string, { page }: { page: boolean }) {
   const words = q.keyword.split(/\s+/).filter(Boolean);
-  const names = (p: CatalogueProduct) => [p.name, p.brand.name, ...p.category.path.split('_').map((idx) => CATEGORIES.find((c) => String(c.idx) === idx)?.name ?? '')];
+  const names = (p: CatalogueProduct) => [STORE_WORD, p.name, p.brand.name, ...p.category.path.split('_').map((idx) => CATEGORIES.find((c) => String(c.idx) === idx)?.name ?? '')];
   const base = products.filter((p) => words.every((word) => names(p).some((name) => name.includes(word))) && (q.category === '' || inCategory(p, q.category)));
   const byPrice = (p: CatalogueProduct) => (q.minPrice === undefined || p.priceDiscount >= q.minPrice) && (q.maxPrice === undefined || p.priceDiscount <= q.maxPrice);
   const byFree = (p: CatalogueProduct) => !q.freeDelivery || p.isFreeDelivery;

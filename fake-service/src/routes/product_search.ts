@@ -3,7 +3,9 @@ import { catalogueImage } from '../catalogue/catalogue_images';
 import { CatalogueQueryError, readCatalogueQuery, searchCatalogue } from '../catalogue/catalogue_search';
 import { ApiError, defineHost, text, type ApiCall } from '../route_kit';
 
-const CATALOGUE = generateCatalogue();
+// LUMENO_FAKE_CATALOGUE_SIZE grows the store for the grid bench (1,000); 300 otherwise.
+let catalogue: ReturnType<typeof generateCatalogue> | undefined;
+const CATALOGUE = () => (catalogue ??= generateCatalogue(Number(process.env.LUMENO_FAKE_CATALOGUE_SIZE) || undefined));
 
 function answer(call: ApiCall, page: boolean, byCategory: boolean) {
   let query;
@@ -15,7 +17,7 @@ function answer(call: ApiCall, page: boolean, byCategory: boolean) {
   }
   // A category listing lists its category only; a word search ignores the key.
   if (!byCategory) query.category = '';
-  return searchCatalogue(CATALOGUE, query, call.origin, { page });
+  return searchCatalogue(CATALOGUE(), query, call.origin, { page });
 }
 
 /** The store's product searches and counts, by word and by category, from the generated catalogue. */
