@@ -156,8 +156,9 @@ describe('PagedList failures', () => {
     void list.start(c.source);
     await c.answer();
     await c.answer(false);
-    expect([list.items.length, list.hasMore, list.fetchTriggerIndex, list.isLoading]).toEqual([30, true, 10, false]);
+    expect([list.items.length, list.hasMore, list.fetchTriggerIndex, list.isLoading, list.failed]).toEqual([30, true, 10, false, true]);
     list.itemShown(10);
+    expect(list.failed).toBe(false);
     expect(c.asked).toEqual([0, 30, 30]);
     await c.answer();
     expectContiguous(list.items);

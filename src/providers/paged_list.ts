@@ -65,6 +65,7 @@ export class PagedList<T> {
   private trigger: number;
   /** The current query has no first page yet (none asked, or the one asked failed). */
   private needsFirstPage = false;
+  private lastFailed = false;
 
   constructor({ onChange = () => undefined, triggerLead = 10, prefetchSecondPage = true, name = 'PagedList' }: PagedListOptions = {}) {
     this.onChange = onChange;
@@ -85,6 +86,11 @@ export class PagedList<T> {
 
   get fetchTriggerIndex(): number {
     return this.trigger;
+  }
+
+  /** The last page asked for failed and none has been asked since (a view may offer to try again). */
+  get failed(): boolean {
+    return this.lastFailed;
   }
 
   /** A page request is open. */
@@ -134,6 +140,7 @@ export class PagedList<T> {
 
   private request(generation: number, offset: number): Promise<void> {
     const source = this.source!;
+    this.lastFailed = false;
     const open = this.apply(generation, offset, source);
     this.openRequest = open;
     this.onChange();
@@ -147,6 +154,7 @@ export class PagedList<T> {
     } catch (error) {
       if (generation === this.generation) {
         this.openRequest = undefined;
+        this.lastFailed = true;
         this.onChange();
       }
       throw error;

@@ -38,6 +38,11 @@ export class ProductListProvider extends ChangeNotifier {
     return this.pages.fetchTriggerIndex;
   }
 
+  /** The last page asked for failed; the next trigger, or `fetchNext`, asks for it again. */
+  get failed(): boolean {
+    return this.pages.failed;
+  }
+
   /** A page request is open (the first page of a new search included). */
   get isLoading(): boolean {
     return this.pages.isLoading;

@@ -77,6 +77,24 @@ describe('ProductSliverList', () => {
     expect(LumenoNavigator.goNamed).toHaveBeenCalledWith(expect.anything(), '/product', { property, idx: '1', arguments: { idx: '1' } });
   });
 
+  it('says when a word finds nothing, and offers to try again after a failed first page', async () => {
+    const path = '/search/v1/product/keyword';
+    const error = { timestamp: 1, path, status: 503, error: 'Service Unavailable' };
+    api.http.on('GET', path, [{ status: 503, json: error }, catalogue(0)]);
+    const list = new ProductListProvider();
+    const conditions = new ProductConditionProvider({ keyword: '없는상품' });
+    render(
+      <ProviderScope create={[provide(ProductListProvider, () => list), provide(ProductConditionProvider, () => conditions)]}>
+        <ProductSliverList type="keyword" property={property} />
+      </ProviderScope>,
+    );
+    await act(() => list.search(api.context(), conditions.condition, 'keyword', true).catch(() => undefined));
+    fireEvent.press(screen.getByTestId('product-list-retry'));
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.getByTestId('product-list-empty')).toHaveTextContent('조건에 맞는 상품이 없어요.');
+    expect(api.http.requestsTo('GET', path).map((r) => new URL(r.url).searchParams.get('offset'))).toEqual(['0', '0']);
+  });
+
   it('cells past the trigger ask for the next page once, however many are on screen', async () => {
     await showGrid('keyword', 200, '/search/v1/product/keyword');
     const offsets = api.http.requestsTo('GET', '/search/v1/product/keyword').map((r) => new URL(r.url).searchParams.get('offset'));

@@ -11,6 +11,7 @@ import { errorName, Log } from '../../../utils/log';
 import { useResize } from '../../../utils/use_resize';
 import { StoreProductCard, STORE_PRODUCT_CARD_WIDTH } from '../store_product_card';
 import { productCardClickEvent } from './product_card_click_event';
+import { ProductListEmpty } from './product_list_empty';
 
 export interface ProductSliverListProps {
   type: ProductListType;
@@ -77,6 +78,7 @@ export function ProductSliverList({ type, property, ListHeaderComponent, content
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={ProductListEmpty}
       contentContainerStyle={[{ paddingHorizontal: flexible(16) }, contentContainerStyle]}
     />
   );
