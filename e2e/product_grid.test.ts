@@ -96,6 +96,8 @@ describe('product grid', () => {
     const secondBrand = await brandRows.nth(1).getAttribute('data-testid');
     await brandRows.first().click();
     await brandRows.nth(1).click();
+    await page.getByTestId(`${secondBrand}-on`).waitFor();
+    await page.screenshot({ path: 'test-results/product-grid-sheet-brands.png' });
     await page.getByTestId('filter-tab-0').click();
     await page.getByTestId('filter-free-delivery-switch').click();
     await page.waitForLoadState('networkidle');
