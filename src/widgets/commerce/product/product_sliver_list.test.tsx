@@ -95,6 +95,27 @@ describe('ProductSliverList', () => {
     expect(api.http.requestsTo('GET', path).map((r) => new URL(r.url).searchParams.get('offset'))).toEqual(['0', '0']);
   });
 
+  it('offers to try again below the products when a later page failed, and asks the same offset', async () => {
+    const path = '/search/v1/product/keyword';
+    const error = { timestamp: 1, path, status: 503, error: 'Service Unavailable' };
+    api.http.on('GET', path, [catalogue(40), { status: 503, json: error }, catalogue(40)]);
+    const list = new ProductListProvider();
+    const conditions = new ProductConditionProvider({ keyword: '소파' });
+    render(
+      <ProviderScope create={[provide(ProductListProvider, () => list), provide(ProductConditionProvider, () => conditions)]}>
+        <ProductSliverList type="keyword" property={property} />
+      </ProviderScope>,
+    );
+    await act(() => list.search(api.context(), conditions.condition, 'keyword', true));
+    await act(() => jest.runAllTimersAsync());
+    expect(list.items).toHaveLength(30);
+    fireEvent.press(screen.getByTestId('product-list-retry'));
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.queryByTestId('product-list-retry')).toBeNull();
+    expect(list.items.map((p) => p.idx)).toEqual(Array.from({ length: 40 }, (_, i) => i + 1));
+    expect(api.http.requestsTo('GET', path).map((r) => new URL(r.url).searchParams.get('offset'))).toEqual(['0', '30', '30']);
+  });
+
   it('cells past the trigger ask for the next page once, however many are on screen', async () => {
     await showGrid('keyword', 200, '/search/v1/product/keyword');
     const offsets = api.http.requestsTo('GET', '/search/v1/product/keyword').map((r) => new URL(r.url).searchParams.get('offset'));

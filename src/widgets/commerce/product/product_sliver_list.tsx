@@ -11,7 +11,7 @@ import { errorName, Log } from '../../../utils/log';
 import { useResize } from '../../../utils/use_resize';
 import { StoreProductCard, STORE_PRODUCT_CARD_WIDTH } from '../store_product_card';
 import { productCardClickEvent } from './product_card_click_event';
-import { ProductListEmpty } from './product_list_empty';
+import { ProductListEmpty, ProductListFooter } from './product_list_empty';
 
 export interface ProductSliverListProps {
   type: ProductListType;
@@ -79,6 +79,7 @@ export function ProductSliverList({ type, property, ListHeaderComponent, content
       onEndReachedThreshold={0.5}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ProductListEmpty}
+      ListFooterComponent={ProductListFooter}
       contentContainerStyle={[{ paddingHorizontal: flexible(16) }, contentContainerStyle]}
     />
   );
