@@ -44,7 +44,7 @@ const hasOwn = (map: JsonMap, key: string): boolean => Object.prototype.hasOwnPr
 
 class JsonReader {
   constructor(
-    private readonly modelName: string,
+    readonly modelName: string,
     private readonly source: JsonMap,
   ) {}
 
@@ -138,6 +138,12 @@ class JsonReader {
     return list === undefined ? fallback : this.elements(key, list, INT);
   }
 
+  /** Any JSON value, kept as it came; absent or null is undefined. */
+  optAny(key: string): JsonValue | undefined {
+    const value = this.value(key) as JsonValue | undefined;
+    return value === null ? undefined : value;
+  }
+
   optModel<T>(key: string, fromJson: (json: JsonMap) => T): T | undefined {
     const map = this.optional(key, MAP);
     return map === undefined ? undefined : this.nested(key, map, fromJson);
@@ -148,12 +154,6 @@ class JsonReader {
   optModels<T>(key: string, fromJson: (json: JsonMap) => T, fallback?: T[]): T[] | undefined {
     const list = this.optional(key, LIST);
     return list === undefined ? fallback : this.modelElements(key, list, fromJson);
-  }
-
-  /** Whatever the key holds, of any JSON type; absent or null is undefined. */
-  optAny(key: string): JsonValue | undefined {
-    const value = this.value(key);
-    return value === null ? undefined : (value as JsonValue | undefined);
   }
 
   private value(key: string): unknown {
