@@ -5,6 +5,7 @@ import { AmplitudeClickEventModel } from '../../models/common/amplitude_click_ev
 import { PageViewPropertyModel } from '../../models/common/page_view_property_model';
 import type { StoreProductModel } from '../../models/commerce/store_product_model';
 import { renderAppBar } from '../../test_support/app_bar_harness';
+import { frozenClockForEachTest } from '../../test_support/frozen_clock';
 import { StoreProductCard } from './store_product_card';
 
 const NOW = new Date(2026, 11, 21, 12, 0, 0);
@@ -28,18 +29,7 @@ const property = new PageViewPropertyModel({ refPage: '검색결과' });
 const product = (more: object = {}) => ProductModel.fromJson({ ...base, ...more });
 const show = (p: StoreProductModel = product(), more: object = {}) => renderAppBar(<StoreProductCard product={p} property={property} {...more} />);
 
-const local = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} ${d.toTimeString().slice(0, 8)}`;
-const hoursFromNow = (h: number) => local(new Date(NOW.getTime() + h * 3_600_000));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { hoursFromNow } = frozenClockForEachTest(NOW);
 
 describe('StoreProductCard price line', () => {
   it.each([
