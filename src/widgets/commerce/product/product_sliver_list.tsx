@@ -64,6 +64,9 @@ export function ProductSliverList({ type, property, ListHeaderComponent, content
   );
 
   const onEndReached = useCallback(() => {
+    // After a failure the retry row's own layout would call this again and again; the
+    // row's button, or a cell scrolled into view, asks again instead.
+    if (list.failed) return;
     list.fetchNext().catch((error: unknown) => Log.debug(`[ProductSliverList] page not loaded: ${errorName(error)}`));
   }, [list]);
 
