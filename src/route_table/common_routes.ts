@@ -29,7 +29,8 @@ const notificationSettingView = lazyScreen(
 );
 const lumenTvView = lazyScreen(() => import('../screens/content/lumen_tv_view'), 'LumenTvView');
 const dormantMember = lazyScreen(() => import('../screens/authentication/dormant_member'), 'DormantMember');
-const productListPage = lazyScreen(() => import('../screens/commerce/product_list_page'), 'ProductListPage');
+const searchHome = lazyScreen(() => import('../screens/search/search_home'), 'SearchHome');
+const searchResult = lazyScreen(() => import('../screens/search/search_result'), 'SearchResult');
 const cartView = lazyScreen(() => import('../screens/member/cart_view'), 'CartView');
 
 /** Native pages, looked up before the web pages. */
@@ -52,7 +53,7 @@ export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Route
     ({ args, property }) => {
       const tabIndex = args.optInt('tabIndex', 0);
       if (!args.has('keyword')) {
-        return placeholder('SearchHome', { tabIndex }, [pageHolder(SearchHomeProvider, (context) => new SearchHomeProvider(context))]);
+        return lazyPage('SearchHome', searchHome, { tabIndex }, [pageHolder(SearchHomeProvider, (context) => new SearchHomeProvider(context))]);
       }
       const keyword = args.text('keyword');
       const holders = [
@@ -62,9 +63,7 @@ export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Route
         pageHolder(PhotoProvider, () => new PhotoProvider()),
         pageHolder(SearchResultProvider, (context) => new SearchResultProvider(context, tabIndex, keyword)),
       ];
-      // The word's products until the search result screen (with its story and photo tabs) is written.
-      const page = lazyPage('SearchResult', productListPage, { title: keyword, type: 'keyword', property }, holders);
-      return { ...page, props: { keyword, tabIndex, property } };
+      return lazyPage('SearchResult', searchResult, { keyword, tabIndex, property }, holders);
     },
   ],
   ['/cart', ({ property }) => lazyPage('CartView', cartView, { property }, [pageHolder(CartProvider, (context) => new CartProvider(context))])],
