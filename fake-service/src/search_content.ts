@@ -6,7 +6,7 @@ const STYLES = ['모던', '북유럽', '내추럴', '빈티지', '미니멀'] as
 const ROOMS = ['거실', '침실', '주방', '서재', '원룸'] as const;
 const THINGS = ['소파', '테이블', '의자', '선반', '조명', '펜던트', '러그', '쿠션'] as const;
 
-const picture = (origin: string, n: number) => `${origin.replace(/^https?:/, '')}/search/v1/images/${SHAPES[n % SHAPES.length]}-${n % 4}.svg`;
+const picture = (origin: string, n: number) => `${origin}/search/v1/images/${SHAPES[n % SHAPES.length]}-${n % 4}.svg`;
 
 export interface Page<T> {
   readonly items: readonly T[];

@@ -1,3 +1,4 @@
+import { themeFont } from '../../platform/fonts/theme_font';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MainTab } from '../../constants/main_tab';
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { height: 68, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E9EBEE' },
   field: { marginHorizontal: 10 },
-  submit: { fontSize: 14, fontWeight: '700', color: '#FF7473' },
+  submit: { ...themeFont('700'), fontSize: 14, color: '#FF7473' },
   body: { flex: 1 },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },

@@ -1,3 +1,4 @@
+import { themeFont } from '../../platform/fonts/theme_font';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { PageViewPropertyModel } from '../../models/common/page_view_property_model';
@@ -80,7 +81,7 @@ export function SearchResult({ keyword, property }: SearchResultProps) {
   const cards = useMemo(
     () => new PageViewPropertyModel({ refPage: PAGE_NAME, searchKeyword: conditions.condition.keyword === '' ? keyword : conditions.condition.keyword }),
     // The record follows each new word of the search.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
     [keyword, conditions.condition.keyword],
   );
 
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   fieldBar: { height: 52, paddingHorizontal: 16, justifyContent: 'center' },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E9EBEE' },
   tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: '#959EA6' },
+  tabText: { ...themeFont('400'), fontSize: 15, color: '#959EA6' },
   tabOn: { color: '#28323C', fontWeight: '700' },
   tabLine: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: '#28323C' },
   body: { flex: 1 },

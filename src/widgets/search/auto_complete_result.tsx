@@ -1,3 +1,4 @@
+import { themeFont } from '../../platform/fonts/theme_font';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SearchSuggestion } from '../../models/search/search_suggestion';
 import { useBuildContext } from '../../providers/build_context';
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#FFFFFF' },
   circle: { width: 35, height: 35, borderRadius: 17.5, backgroundColor: '#F1F3F6', alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginHorizontal: 12 },
-  suggestion: { fontSize: 15, color: '#28323C' },
+  suggestion: { ...themeFont('400'), fontSize: 15, color: '#28323C' },
   highlight: { color: HIGHLIGHT },
-  label: { fontSize: 11, color: '#959EA6', marginTop: 2 },
+  label: { ...themeFont('400'), fontSize: 11, color: '#959EA6', marginTop: 2 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E9EBEE' },
 });

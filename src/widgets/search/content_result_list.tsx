@@ -1,3 +1,4 @@
+import { themeFont } from '../../platform/fonts/theme_font';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
@@ -39,7 +40,7 @@ export function ContentResultList<T>({ holder, numColumns, keyOf, renderCard, on
     holder.items.length > 0 && holder.isLoading ? (
       <ActivityIndicator style={styles.state} color="#9E9E9E" />
     ) : holder.items.length > 0 && holder.failed ? (
-      <LoadFailedView onRetry={() => holder.fetchNext().catch(logFailure)} testID={`${testID}-next-failed`} />
+      <LoadFailedView onRetry={() => void holder.fetchNext().catch(logFailure)} testID={`${testID}-next-failed`} />
     ) : null;
   return (
     <FlashList
@@ -67,5 +68,5 @@ const Cell = memo(function Cell({ holder, index, trigger, card }: { holder: Cont
 
 const styles = StyleSheet.create({
   state: { paddingVertical: 40 },
-  empty: { textAlign: 'center', color: '#9E9E9E', paddingVertical: 60, fontSize: 14 },
+  empty: { ...themeFont('400'), textAlign: 'center', color: '#9E9E9E', paddingVertical: 60, fontSize: 14 },
 });

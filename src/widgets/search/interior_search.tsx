@@ -1,3 +1,4 @@
+import { themeFont } from '../../platform/fonts/theme_font';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ContentTab } from '../../constants/content_tab';
@@ -65,9 +66,9 @@ function InteriorUnit({ code, tab }: { code: ContentCodeModel; tab: ContentTab }
 const styles = StyleSheet.create({
   section: { paddingTop: 24 },
   title: { paddingHorizontal: 16, marginBottom: 16 },
-  listTitle: { fontSize: 15, color: '#28323C', paddingHorizontal: 16, marginBottom: 10 },
+  listTitle: { ...themeFont('400'), fontSize: 15, color: '#28323C', paddingHorizontal: 16, marginBottom: 10 },
   row: { height: 100, paddingHorizontal: 16, gap: 12 },
   unit: { width: 70, alignItems: 'center' },
   circle: { width: 70, height: 70, borderRadius: 35, backgroundColor: '#F1F3F6' },
-  name: { fontSize: 12, color: '#28323C', marginTop: 6 },
+  name: { ...themeFont('400'), fontSize: 12, color: '#28323C', marginTop: 6 },
 });

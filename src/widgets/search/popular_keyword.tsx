@@ -1,3 +1,4 @@
+import { themeFont } from '../../platform/fonts/theme_font';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { PopularKeywordModel } from '../../models/search/popular_keyword_model';
@@ -97,9 +98,9 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 13 },
   rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E9EBEE' },
-  rank: { fontSize: 12, color: ACCENT, fontWeight: '700', width: 20 },
-  keyword: { flex: 1, fontSize: 16, color: '#28323C', marginLeft: 14 },
-  new: { fontSize: 10, color: ACCENT },
+  rank: { ...themeFont('700'), fontSize: 12, color: ACCENT, width: 20 },
+  keyword: { ...themeFont('400'), flex: 1, fontSize: 16, color: '#28323C', marginLeft: 14 },
+  new: { ...themeFont('400'), fontSize: 10, color: ACCENT },
   dash: { paddingHorizontal: 4 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#DADDE2' },

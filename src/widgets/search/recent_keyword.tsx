@@ -1,3 +1,4 @@
+import { themeFont } from '../../platform/fonts/theme_font';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RecentKeywordModel } from '../../models/search/recent_keyword_model';
 import { useBuildContext } from '../../providers/build_context';
@@ -36,7 +37,7 @@ export function RecentKeyword({ pageName, tabIndex }: RecentKeywordProps) {
       <View style={styles.titleRow}>
         <Text style={searchHomeStyles.title}>최근 검색어</Text>
         {list.length > 0 ? (
-          <Pressable accessibilityRole="button" testID="recent-keyword-remove-all" onPress={() => provider.removeKeyword(context).catch(logFailure)}>
+          <Pressable accessibilityRole="button" testID="recent-keyword-remove-all" onPress={() => void provider.removeKeyword(context).catch(logFailure)}>
             <Text style={styles.removeAll}>전체삭제</Text>
           </Pressable>
         ) : null}
@@ -44,7 +45,7 @@ export function RecentKeyword({ pageName, tabIndex }: RecentKeywordProps) {
       {list.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.chips}>
           {list.map((entry) => (
-            <KeywordChip key={entry.idx} entry={entry} onSearch={() => entry.searchText !== '' && replaceWithResults(context, pageName, tabIndex, entry.searchText)} onRemove={() => provider.removeKeyword(context, { recentKeyword: entry }).catch(logFailure)} />
+            <KeywordChip key={entry.idx} entry={entry} onSearch={() => entry.searchText !== '' && replaceWithResults(context, pageName, tabIndex, entry.searchText)} onRemove={() => void provider.removeKeyword(context, { recentKeyword: entry }).catch(logFailure)} />
           ))}
         </ScrollView>
       ) : (
@@ -71,10 +72,10 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 20, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E9EBEE' },
   gap: { height: 12 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
-  removeAll: { fontSize: 12, color: '#959EA6' },
+  removeAll: { ...themeFont('400'), fontSize: 12, color: '#959EA6' },
   chips: { height: 31, gap: 8, alignItems: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', height: 31, paddingHorizontal: 12, borderRadius: 16, backgroundColor: '#F1F3F6' },
-  chipText: { fontSize: 13, color: '#28323C' },
+  chipText: { ...themeFont('400'), fontSize: 13, color: '#28323C' },
   remove: { marginLeft: 6 },
-  empty: { fontSize: 13, color: '#959EA6' },
+  empty: { ...themeFont('400'), fontSize: 13, color: '#959EA6' },
 });

@@ -1,3 +1,4 @@
+import { themeFont } from '../../platform/fonts/theme_font';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ProductModel } from '../../models/commerce/product_model';
 import type { PageViewPropertyModel } from '../../models/common/page_view_property_model';
@@ -36,7 +37,7 @@ export function RecentViewProduct({ property }: { property: PageViewPropertyMode
                 accessibilityRole="button"
                 testID="recent-view-product-all"
                 style={styles.all}
-                onPress={() => LumenoNavigator.goNamed(context, '/webview/member/recent').catch(logFailure('recent views'))}
+                onPress={() => void LumenoNavigator.goNamed(context, '/webview/member/recent').catch(logFailure('recent views'))}
               >
                 <View style={styles.allCircle}>
                   <LumenoIcon name="more-arrow.png" size={20} />
@@ -79,10 +80,10 @@ const styles = StyleSheet.create({
   row: { height: 165, paddingHorizontal: 16, gap: 14, alignItems: 'flex-start' },
   card: { width: CARD_WIDTH },
   image: { width: CARD_WIDTH, height: CARD_WIDTH, borderRadius: 4, backgroundColor: '#F1F3F6' },
-  name: { fontSize: 12, color: '#28323C', marginTop: 6 },
-  price: { fontSize: 13, fontWeight: '700', color: '#28323C', marginTop: 2 },
+  name: { ...themeFont('400'), fontSize: 12, color: '#28323C', marginTop: 6 },
+  price: { ...themeFont('700'), fontSize: 13, color: '#28323C', marginTop: 2 },
   rate: { color: '#FF585D' },
   all: { marginLeft: 16, alignItems: 'center', paddingTop: 26 },
   allCircle: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: '#E9EBEE', alignItems: 'center', justifyContent: 'center' },
-  allText: { fontSize: 12, color: '#959EA6', marginTop: 6 },
+  allText: { ...themeFont('400'), fontSize: 12, color: '#959EA6', marginTop: 6 },
 });

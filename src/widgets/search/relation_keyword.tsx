@@ -1,3 +1,4 @@
+import { themeFont } from '../../platform/fonts/theme_font';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useWatch } from '../../providers/provider_scope';
 import { SearchResultProvider } from '../../providers/search/search_result_provider';
@@ -23,8 +24,8 @@ export function RelationKeyword({ onKeyword }: { onKeyword: (keyword: string) =>
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 12 },
-  title: { fontSize: 14, fontWeight: '700', color: '#28323C', marginBottom: 8 },
+  title: { ...themeFont('700'), fontSize: 14, color: '#28323C', marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: { paddingHorizontal: 10, height: 28, justifyContent: 'center', borderRadius: 14, borderWidth: 1, borderColor: '#E9EBEE' },
-  chipText: { fontSize: 13, color: '#28323C' },
+  chipText: { ...themeFont('400'), fontSize: 13, color: '#28323C' },
 });

@@ -1,3 +1,4 @@
+import { themeFont } from '../../platform/fonts/theme_font';
 import { StyleSheet, Text } from 'react-native';
 import { NumberUtils } from '../../utils/number_utils';
 
@@ -12,6 +13,6 @@ export function ResultCountLine({ totalCount }: { totalCount: number | undefined
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 14, color: '#28323C', paddingHorizontal: 16, paddingVertical: 14 },
+  line: { ...themeFont('400'), fontSize: 14, color: '#28323C', paddingHorizontal: 16, paddingVertical: 14 },
   count: { color: '#FF7473', fontWeight: '700' },
 });

@@ -1,3 +1,4 @@
+import { themeFont } from '../../platform/fonts/theme_font';
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ClearRoundedIcon } from '../icons/clear_rounded_icon';
@@ -50,5 +51,5 @@ export const SearchField = forwardRef<TextInput, SearchFieldProps>(function Sear
 
 const styles = StyleSheet.create({
   box: { flex: 1, height: 36, borderRadius: 18, backgroundColor: '#F1F3F6', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  input: { flex: 1, fontSize: 14, color: '#28323C', paddingVertical: 0, paddingHorizontal: 6, height: 36 },
+  input: { ...themeFont('400'), flex: 1, fontSize: 14, color: '#28323C', paddingVertical: 0, paddingHorizontal: 6, height: 36 },
 });

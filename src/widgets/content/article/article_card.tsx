@@ -1,3 +1,4 @@
+import { themeFont } from '../../../platform/fonts/theme_font';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ArticleModel } from '../../../models/content/article/article_model';
 import type { PageViewPropertyModel } from '../../../models/common/page_view_property_model';
@@ -51,8 +52,8 @@ const styles = StyleSheet.create({
   card: { height: ARTICLE_CARD_HEIGHT, flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E9EBEE' },
   cover: { width: 155, height: 95, backgroundColor: '#F1F3F6', borderRadius: 4 },
   texts: { marginLeft: 12, height: 95 },
-  title: { fontSize: 15, color: '#28323C' },
+  title: { ...themeFont('400'), fontSize: 15, color: '#28323C' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4, overflow: 'hidden', flexShrink: 1 },
-  tag: { fontSize: 12, color: '#FF585D' },
-  date: { fontSize: 11, color: '#959EA6', marginTop: 'auto' },
+  tag: { ...themeFont('400'), fontSize: 12, color: '#FF585D' },
+  date: { ...themeFont('400'), fontSize: 11, color: '#959EA6', marginTop: 'auto' },
 });

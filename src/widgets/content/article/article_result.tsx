@@ -16,7 +16,7 @@ export function ArticleResult({ property, onTag }: { property: PageViewPropertyM
   const holder = useWatch(ArticleProvider);
   useSearchResultRequest('article');
   const renderCard = useCallback((article: ArticleModel) => <ArticleCard article={article} property={property} onTag={onTag} />, [property, onTag]);
-  const onRetry = () => holder.search(context, holder.keyword).catch((error: unknown) => Log.debug(`[ArticleResult] not loaded: ${errorName(error)}`));
+  const onRetry = () => void holder.search(context, holder.keyword).catch((error: unknown) => Log.debug(`[ArticleResult] not loaded: ${errorName(error)}`));
   return (
     <ContentResultList
       holder={holder as ContentSearchProvider<ArticleModel, unknown>}

@@ -28,7 +28,7 @@ export function PhotoResult({ property }: { property: PageViewPropertyModel }) {
     ),
     [property, side],
   );
-  const onRetry = () => holder.search(context, holder.keyword).catch((error: unknown) => Log.debug(`[PhotoResult] not loaded: ${errorName(error)}`));
+  const onRetry = () => void holder.search(context, holder.keyword).catch((error: unknown) => Log.debug(`[PhotoResult] not loaded: ${errorName(error)}`));
   return (
     <ContentResultList
       holder={holder as ContentSearchProvider<PhotoModel, unknown>}
