@@ -3,6 +3,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { ContentSearchProvider } from '../../providers/search/content_search_provider';
+import { useBuildContext } from '../../providers/build_context';
 import { errorName, Log } from '../../utils/log';
 import { LoadFailedView } from '../common/load_failed_view';
 import { ResultCountLine } from './result_count_line';
@@ -13,8 +14,6 @@ export interface ContentResultListProps<T> {
   numColumns: number;
   keyOf: (item: T) => string;
   renderCard: (item: T) => ReactElement;
-  /** The failed first page of the current word is asked for again. */
-  onRetry: () => void;
   emptyText: string;
   testID: string;
 }
@@ -23,7 +22,10 @@ export interface ContentResultListProps<T> {
  * A result tab's list of house tours or photos: the count line, the cards, and a card
  * at or past the holder's trigger asks for the next page when it is shown.
  */
-export function ContentResultList<T>({ holder, numColumns, keyOf, renderCard, onRetry, emptyText, testID }: ContentResultListProps<T>) {
+export function ContentResultList<T>({ holder, numColumns, keyOf, renderCard, emptyText, testID }: ContentResultListProps<T>) {
+  const context = useBuildContext();
+  // A failed first page of the current word is asked for again.
+  const onRetry = () => void holder.search(context, holder.keyword).catch(logFailure);
   const trigger = holder.fetchIndex;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => <Cell holder={holder} index={index} trigger={trigger} card={renderCard(item)} />,

@@ -1,29 +1,24 @@
 import { useCallback } from 'react';
 import type { ArticleModel } from '../../../models/content/article/article_model';
 import type { PageViewPropertyModel } from '../../../models/common/page_view_property_model';
-import { useBuildContext } from '../../../providers/build_context';
 import { useWatch } from '../../../providers/provider_scope';
 import { ArticleProvider } from '../../../providers/search/article_provider';
 import type { ContentSearchProvider } from '../../../providers/search/content_search_provider';
-import { errorName, Log } from '../../../utils/log';
 import { ContentResultList } from '../../search/content_result_list';
 import { useSearchResultRequest } from '../../search/use_search_result_request';
 import { ArticleCard } from './article_card';
 
 /** The house-tour tab of the result screen. */
 export function ArticleResult({ property, onTag }: { property: PageViewPropertyModel; onTag: (tag: string) => void }) {
-  const context = useBuildContext();
   const holder = useWatch(ArticleProvider);
   useSearchResultRequest('article');
   const renderCard = useCallback((article: ArticleModel) => <ArticleCard article={article} property={property} onTag={onTag} />, [property, onTag]);
-  const onRetry = () => void holder.search(context, holder.keyword).catch((error: unknown) => Log.debug(`[ArticleResult] not loaded: ${errorName(error)}`));
   return (
     <ContentResultList
       holder={holder as ContentSearchProvider<ArticleModel, unknown>}
       numColumns={1}
       keyOf={(article) => String(article.idx)}
       renderCard={renderCard}
-      onRetry={onRetry}
       emptyText="검색된 집들이가 없어요."
       testID="article-result"
     />
