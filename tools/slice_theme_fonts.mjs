@@ -70,18 +70,21 @@ export function fontCodePoints(ttf) {
   return points;
 }
 
-/** "U+AC00-AC02, U+AC05": the CSS unicode-range of a set of code points. */
-export function unicodeRange(points) {
+/**
+ * "ac00-ac02 ac05": a set of code points as hex runs, the short form the app ships and
+ * turns into CSS's "U+AC00-AC02, U+AC05" when it installs the rules.
+ */
+export function hexRuns(points) {
   const sorted = [...points].sort((a, b) => a - b);
   const parts = [];
-  const hex = (c) => c.toString(16).toUpperCase();
+  const hex = (c) => c.toString(16);
   for (let i = 0; i < sorted.length; ) {
     let j = i;
     while (j + 1 < sorted.length && sorted[j + 1] === sorted[j] + 1) j++;
-    parts.push(i === j ? `U+${hex(sorted[i])}` : `U+${hex(sorted[i])}-${hex(sorted[j])}`);
+    parts.push(i === j ? hex(sorted[i]) : `${hex(sorted[i])}-${hex(sorted[j])}`);
     i = j + 1;
   }
-  return parts.join(', ');
+  return parts.join(' ');
 }
 
 const isHangulSyllable = (c) => c >= 0xac00 && c <= 0xd7a3;
@@ -132,38 +135,36 @@ async function main() {
   mkdirSync(outDir, { recursive: true });
   const regular = readFileSync(path.join(fontDir, 'SpoqaHanSansNeo-Regular.ttf'));
   const slices = slicesOf(fontCodePoints(regular));
-  const rows = [];
+  const files = Object.fromEntries(Object.keys(FACES).map((weight) => [weight, []]));
   for (const [weight, face] of Object.entries(FACES)) {
     const ttf = readFileSync(path.join(fontDir, `SpoqaHanSansNeo-${face}.ttf`));
     const own = fontCodePoints(ttf);
     for (const [name, codes] of slices) {
-      const present = codes.filter((c) => own.has(c));
-      if (present.length === 0) continue;
+      // Every weight is cut the same way: a screen then fetches the same slices of each.
+      const missing = codes.filter((c) => !own.has(c));
+      if (missing.length > 0) throw new Error(`${face} lacks ${missing.length} characters of the ${name} slice`);
       const file = `SpoqaHanSansNeo-${face}.${name}.woff2`;
-      const woff2 = await subsetFont(ttf, String.fromCodePoint(...present), { targetFormat: 'woff2' });
+      const woff2 = await subsetFont(ttf, String.fromCodePoint(...codes), { targetFormat: 'woff2' });
       writeFileSync(path.join(outDir, file), woff2);
-      rows.push({ weight, file, range: unicodeRange(present) });
-      console.log(`${file}: ${present.length} characters, ${woff2.length} B`);
+      files[weight].push(file);
+      console.log(`${file}: ${codes.length} characters, ${woff2.length} B`);
     }
   }
   const lines = [
     '// Written by tools/slice_theme_fonts.mjs; run it again rather than editing this file.',
     "import type { ThemeFontWeight } from './theme_font';",
     '',
-    '/** One woff2 slice of a weight: the browser fetches it only for text in its range. */',
-    'export interface ThemeFontSlice {',
-    '  /** The file (in the browser build, its address). */',
-    '  readonly file: unknown;',
-    '  readonly unicodeRange: string;',
-    '}',
+    "/** Each slice's characters as hex runs (\"ac00-ac02 ac05\"), the same for every weight. */",
+    'export const THEME_FONT_SLICE_RANGES: readonly string[] = [',
+    ...slices.map(([, codes]) => `  '${hexRuns(codes)}',`),
+    '];',
     '',
-    'export const THEME_FONT_SLICES: Readonly<Record<ThemeFontWeight, readonly ThemeFontSlice[]>> = {',
+    "/** Each weight's slice files, in the order of the ranges (in the browser build, their addresses). */",
+    'export const THEME_FONT_SLICE_FILES: Readonly<Record<ThemeFontWeight, readonly unknown[]>> = {',
   ];
   for (const weight of Object.keys(FACES)) {
     lines.push(`  '${weight}': [`);
-    for (const row of rows.filter((r) => r.weight === weight)) {
-      lines.push(`    { file: require('../../../assets/fonts/slices/${row.file}'), unicodeRange: '${row.range}' },`);
-    }
+    for (const file of files[weight]) lines.push(`    require('../../../assets/fonts/slices/${file}'),`);
     lines.push('  ],');
   }
   lines.push('};', '');

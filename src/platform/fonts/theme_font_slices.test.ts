@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { THEME_FONT_SLICES } from './theme_font_slices';
+import { THEME_FONT_SLICE_FILES, THEME_FONT_SLICE_RANGES } from './theme_font_slices';
+import { unicodeRangeOf } from './theme_fonts.web';
 
 /** The code points of a unicode-range, one by one. */
 function codePoints(range: string): number[] {
@@ -10,20 +11,25 @@ function codePoints(range: string): number[] {
 }
 
 describe('theme font slices', () => {
-  it.each(Object.entries(THEME_FONT_SLICES))('the %s face: each character in one slice only', (_weight, slices) => {
-    const seen = new Map<number, number>();
-    slices.forEach(({ unicodeRange }, index) => {
-      for (const c of codePoints(unicodeRange)) {
-        expect([c.toString(16), seen.get(c)]).toEqual([c.toString(16), undefined]);
-        seen.set(c, index);
+  it('puts each character in one slice only, the sign-in screen\'s words in the first ones', () => {
+    const slices = THEME_FONT_SLICE_RANGES.map((runs) => codePoints(unicodeRangeOf(runs)));
+    const sliceOf = new Map<number, number>();
+    slices.forEach((codes, index) => {
+      for (const c of codes) {
+        expect([c.toString(16), sliceOf.get(c)]).toEqual([c.toString(16), undefined]);
+        sliceOf.set(c, index);
       }
     });
-    // The sign-in screen's text comes from the first slices: Latin and the app's most used syllables.
-    for (const ch of '로그인카카오네이버이메일') expect(seen.get(ch.codePointAt(0)!)).toBeLessThanOrEqual(2);
+    // Latin and the app's most used syllables.
+    for (const ch of '로그인 카카오 네이버 이메일 Lumeno 0-9') expect(sliceOf.get(ch.codePointAt(0)!)).toBeLessThanOrEqual(2);
   });
 
-  it('cuts every weight the same way, so a screen fetches the same slices of each', () => {
-    const [regular, ...others] = Object.values(THEME_FONT_SLICES).map((slices) => slices.map((s) => s.unicodeRange));
-    for (const ranges of others) expect(ranges).toEqual(regular);
+  it('has a file of every weight for every slice', () => {
+    for (const files of Object.values(THEME_FONT_SLICE_FILES)) expect(files).toHaveLength(THEME_FONT_SLICE_RANGES.length);
+  });
+
+  it('ships ranges as hex runs and gives CSS its unicode-range', () => {
+    expect(unicodeRangeOf('20-7e a1 ac00-ac02')).toBe('U+20-7e, U+a1, U+ac00-ac02');
+    expect(() => unicodeRangeOf(undefined)).toThrow(TypeError);
   });
 });

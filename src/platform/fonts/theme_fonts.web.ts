@@ -1,7 +1,7 @@
 import { Log } from '../../utils/log';
 import { fontFaceCss, installStyleSheet, type FontFaceFile } from './font_face_rules';
 import { THEME_FONT_FACES, type ThemeFontWeight } from './theme_font';
-import { THEME_FONT_SLICES } from './theme_font_slices';
+import { THEME_FONT_SLICE_FILES, THEME_FONT_SLICE_RANGES } from './theme_font_slices';
 import type { ThemeFontsPort } from './types';
 
 const STYLE_ID = 'lumeno-theme-font';
@@ -10,15 +10,24 @@ const STYLE_ID = 'lumeno-theme-font';
 // thousands of glyphs and a screen shows a few dozen, so each weight is cut by
 // unicode-range and a page fetches only the slices its text touches. In the browser
 // build a font file's require gives its address.
+/** "ac00-ac02 ac05" (how the slices' ranges ship) as CSS's "U+ac00-ac02, U+ac05". */
+export function unicodeRangeOf(runs: string | undefined): string {
+  if (!runs) throw new TypeError('a slice without its characters');
+  return runs
+    .split(' ')
+    .map((run) => `U+${run}`)
+    .join(', ');
+}
+
 // Only the rules go in here; nothing waits for a download (see fontFaceCss).
 export function createThemeFonts(): ThemeFontsPort {
   return {
     async load() {
       try {
-        const files: FontFaceFile[] = (Object.keys(THEME_FONT_SLICES) as ThemeFontWeight[]).flatMap((weight) =>
-          THEME_FONT_SLICES[weight].map(({ file, unicodeRange }) => {
+        const files: FontFaceFile[] = (Object.keys(THEME_FONT_SLICE_FILES) as ThemeFontWeight[]).flatMap((weight) =>
+          THEME_FONT_SLICE_FILES[weight].map((file, index) => {
             if (typeof file !== 'string') throw new TypeError(`no address for a slice of the ${weight} face`);
-            return { family: THEME_FONT_FACES[weight], weight, url: file, unicodeRange };
+            return { family: THEME_FONT_FACES[weight], weight, url: file, unicodeRange: unicodeRangeOf(THEME_FONT_SLICE_RANGES[index]) };
           }),
         );
         installStyleSheet(document, STYLE_ID, fontFaceCss(files, document.baseURI));
