@@ -21,6 +21,7 @@ import { Login } from '../screens/authentication/login';
 import { LumenTvView } from '../screens/content/lumen_tv_view';
 import { NotificationSettingView } from '../screens/member/notification/notification_setting_view';
 import { SettingView } from '../screens/member/setting_view';
+import { ProductView } from '../screens/commerce/product/product_view';
 import { placeholder } from './placeholder';
 import type { RouteRow } from './route_row';
 import { pageHolder } from './resolved_page';
@@ -86,11 +87,17 @@ export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Route
   [
     '/product',
     ({ idxText }) =>
-      placeholder('ProductView', { idx: idxText, title: '상품상세' }, [
-        pageHolder(ProductProvider, (context) => new ProductProvider(context, idxText)),
-        pageHolder(ProductOptionProvider, () => new ProductOptionProvider()),
-        pageHolder(ProductReviewProvider, () => new ProductReviewProvider()),
-      ]),
+      ({
+        page: 'ProductView',
+        props: { idx: idxText },
+        // Made when first read: the product holder (and its info request) on the first share tap.
+        holders: [
+          pageHolder(ProductProvider, (context) => new ProductProvider(context, idxText)),
+          pageHolder(ProductOptionProvider, () => new ProductOptionProvider()),
+          pageHolder(ProductReviewProvider, () => new ProductReviewProvider()),
+        ],
+        build: () => createElement(ProductView, { idx: idxText }),
+      }),
   ],
   [
     '/lumentv',
