@@ -23,6 +23,8 @@ import { MemberBookmarkEditor } from '../screens/member/member_bookmark_editor';
 import { MemberBookmarkWebView } from '../screens/member/member_bookmark_webview';
 import { MemberAddressProvider } from '../providers/member/member_address_provider';
 import { memberWebPage } from '../screens/member/member_web_page';
+import { ProductSubPageView } from '../screens/commerce/product/product_sub_page_view';
+import type { ProductSubPageName } from '../screens/commerce/product/product_sub_pages';
 import { placeholder } from './placeholder';
 import type { RouteRow } from './route_row';
 import { pageHolder, type ResolvedPage } from './resolved_page';
@@ -34,7 +36,11 @@ const screenPage = <P extends object>(page: string, view: ComponentType<P>, prop
   holders: [],
   build: () => createElement(view, props),
 });
-const idxTextOnly = (page: string): RouteRow => ({ idxText }) => placeholder(page, { idx: idxText });
+/** A product sub-page: the product id is all it reads. */
+const productSubPage =
+  (view: ProductSubPageName): RouteRow =>
+  ({ idxText }) =>
+    screenPage(view, ProductSubPageView, { view, idx: idxText });
 
 /** Pages of the mobile web site; looked up only for names whose first segment is "webview". */
 export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
@@ -117,15 +123,15 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
   ['/webview/photo', ({ idxText, property }) => screenPage('PhotoView', PhotoView, { idx: idxText, property })],
   ['/webview/story', ({ idxText, property }) => screenPage('StoryView', StoryView, { idx: idxText, property })],
   ['/webview/member', ({ idxText }) => memberWebPage('MemberView', { idx: idxText })],
-  ['/webview/qna', idxTextOnly('ProductQnaView')],
-  ['/webview/write_qna', idxTextOnly('ProductQnaWriteView')],
-  ['/webview/write_review', idxTextOnly('ProductReviewWrite')],
-  ['/webview/review', idxTextOnly('ProductReviewView')],
-  ['/webview/picture_more', idxTextOnly('ProductReviewPictureView')],
-  ['/webview/refund', idxTextOnly('ProductRefundView')],
+  ['/webview/qna', productSubPage('ProductQnaView')],
+  ['/webview/write_qna', productSubPage('ProductQnaWriteView')],
+  ['/webview/write_review', productSubPage('ProductReviewWrite')],
+  ['/webview/review', productSubPage('ProductReviewView')],
+  ['/webview/picture_more', productSubPage('ProductReviewPictureView')],
+  ['/webview/refund', productSubPage('ProductRefundView')],
   ['/webview/order_detail', ({ idxText }) => memberWebPage('MemberOrderDetailView', { idx: idxText })],
   ['/webview/story/comment', ({ idxText }) => screenPage('StoryReviewWebview', StoryReviewWebview, { idx: idxText })],
-  ['/webview/furniture/used_picture', idxTextOnly('ProductArticleView')],
+  ['/webview/furniture/used_picture', productSubPage('ProductArticleView')],
   ['/webview/article/gather', ({ idxText }) => screenPage('ZipIntroPicturesWebview', ZipIntroPicturesWebview, { idx: idxText })],
   // idx 0 opens the editor on a new story.
   ['/webview/story/write', ({ idx }) => screenPage('StoryEditorView', StoryEditorView, { idx })],
