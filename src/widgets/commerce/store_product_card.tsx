@@ -26,6 +26,8 @@ export interface StoreProductCardProps {
   clickEvent?: AmplitudeClickEventModel;
   /** The countdown pill on the image; the store grids leave it off. */
   showRemainingTime?: boolean;
+  /** The tile's width; the image's design width (166) when left out. */
+  width?: number;
 }
 
 /** Design width of the tile and of its square image. */
@@ -50,7 +52,7 @@ const bold = themeFont('700');
  * The product tile of the store grids: the square image (with the sold-out veil), brand
  * and name, the price line, the review stars and the labels. A tap opens the product page.
  */
-export const StoreProductCard = memo(function StoreProductCard({ product, property, clickEvent, showRemainingTime = false }: StoreProductCardProps) {
+export const StoreProductCard = memo(function StoreProductCard({ product, property, clickEvent, showRemainingTime = false, width }: StoreProductCardProps) {
   const context = useBuildContext();
   const { flexible } = useResize();
 
@@ -70,7 +72,7 @@ export const StoreProductCard = memo(function StoreProductCard({ product, proper
       accessibilityLabel={product.name}
       onPress={open}
       android_ripple={{ color: '#0000001F' }}
-      style={styles.card}
+      style={[styles.card, { width: width ?? flexible(STORE_PRODUCT_CARD_WIDTH) }]}
     >
       <ProductImage product={product} showRemainingTime={showRemainingTime} />
       <View style={styles.gap8} />
