@@ -1,6 +1,6 @@
 import { ProductInfoModel } from '../../models/commerce/product/product_info_model';
 import type { JsonMap } from '../../models/json';
-import { productInfoJson, REQUIRED_SUMMARY } from '../../test_support/product_info_json';
+import { productInfoJson, REQUIRED_SUMMARY } from '../../models/commerce/product/product_info_fixture';
 import { productShareInfo } from './product_share_opener';
 
 const shareOf = (summary: JsonMap) => productShareInfo(ProductInfoModel.fromJson({ summary: { ...REQUIRED_SUMMARY, ...summary } }));

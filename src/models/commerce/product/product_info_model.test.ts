@@ -1,5 +1,5 @@
 import { JsonDecodingError, type JsonMap } from '../../json';
-import { productInfoJson, REQUIRED_SUMMARY } from '../../../test_support/product_info_json';
+import { productInfoJson, REQUIRED_SUMMARY } from './product_info_fixture';
 import { ProductExtraModel } from './product_extra_model';
 import { ProductInfoModel } from './product_info_model';
 import { ProductOptionWrapModel } from './product_option_wrap_model';

@@ -1,7 +1,7 @@
 import { settings } from '../../../config/settings';
 import { LumenoException } from '../../../services/lumeno_exception';
 import { fakeApiForEachTest } from '../../../test_support/fake_api';
-import { productInfoJson } from '../../../test_support/product_info_json';
+import { productInfoJson } from '../../../models/commerce/product/product_info_fixture';
 import { Log } from '../../../utils/log';
 import { ProductProvider } from './product_provider';
 

@@ -15,7 +15,7 @@ import { AirbridgeService } from '../../../services/airbridge_service';
 import { AmplitudeService } from '../../../services/amplitude_service';
 import { ProductService } from '../../../services/commerce/product_service';
 import { FacebookEventService } from '../../../services/facebook_event_service';
-import { productInfoJson } from '../../../test_support/product_info_json';
+import { productInfoJson } from '../../../models/commerce/product/product_info_fixture';
 import { Log } from '../../../utils/log';
 import { LumenoNavigator } from '../../../utils/lumeno_navigator';
 import type { SnsShareDialogProps } from '../../../widgets/common/sns_share_dialog';

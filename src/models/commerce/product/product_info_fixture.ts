@@ -1,4 +1,6 @@
-import type { JsonMap } from '../models/json';
+import type { JsonMap } from '../../json';
+
+// Sample answers of the product info call, for the tests of the product page and its share.
 
 /** A product summary with only its required keys. */
 export const REQUIRED_SUMMARY: JsonMap = {
