@@ -1,5 +1,6 @@
 import type { FakeHttpReply } from '../../../platform/http/http.fake';
 import type { HttpRequest } from '../../../platform/http/types';
+import { productJson } from '../../../test_support/product_json';
 import { fakeApiForEachTest } from '../../../test_support/fake_api';
 import { Log } from '../../../utils/log';
 import { ProductPresetProvider } from './product_preset_provider';
@@ -16,11 +17,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const product = (idx: number) => ({
-  discount: 0, filename: '//img.example/p.jpg', idx, isFreeDelivery: false, isGlobalDelivery: false, isOutside: 1,
-  isPartner: 1, isToday: false, name: `상품 ${idx}`, priceDiscount: 1000, priceOriginal: 1000, reviewCount: 0,
-});
-
 /** The product host with `total` bundle products; `fail` names offsets whose first ask fails. */
 function catalogue(total: number, { fail = [] as number[], hold = false } = {}) {
   const failed = new Set<number>();
@@ -34,7 +30,7 @@ function catalogue(total: number, { fail = [] as number[], hold = false } = {}) 
       return { status: 500, json: { message: 'down' } };
     }
     const size = Number(query.get('limit'));
-    return { json: Array.from({ length: Math.max(0, Math.min(size, total - offset)) }, (_, i) => product(offset + i)) };
+    return { json: Array.from({ length: Math.max(0, Math.min(size, total - offset)) }, (_, i) => productJson(offset + i)) };
   });
   return { release: () => held.splice(0).forEach((go) => go()) };
 }
@@ -121,7 +117,7 @@ describe('ProductPresetProvider paging', () => {
   it.each<[string, FakeHttpReply]>([
     ['an object', { json: { products: [] } }],
     ['a list of texts', { json: ['a'] }],
-    ['a product without its name', { json: [{ ...product(1), name: undefined }] }],
+    ['a product without its name', { json: [{ ...productJson(1), name: undefined }] }],
   ])('fails a first page that is %s without a toast', async (_name, reply) => {
     api.http.on('GET', PRESET, reply);
     const holder = new ProductPresetProvider(api.context(), '1520');

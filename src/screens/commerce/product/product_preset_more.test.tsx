@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { provide, ProviderScope } from '../../../providers/provider_scope';
 import { AmplitudeService } from '../../../services/amplitude_service';
+import { productJson } from '../../../test_support/product_json';
 import { fakeApiForEachTest } from '../../../test_support/fake_api';
 import { FakeSignedInState } from '../../../test_support/fake_signed_in_state';
 import { Log } from '../../../utils/log';
@@ -19,11 +20,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const product = (idx: number) => ({
-  discount: 0, filename: '//img.example/p.jpg', idx, isFreeDelivery: false, isGlobalDelivery: false, isOutside: 1,
-  isPartner: 1, isToday: false, name: `상품 ${idx}`, priceDiscount: 1000, priceOriginal: 1000, reviewCount: 0,
-});
-
 /** The pushed page under the app-wide holders its requests read. */
 function showPage(page: ReactElement | undefined) {
   render(
@@ -35,7 +31,7 @@ function showPage(page: ReactElement | undefined) {
 
 /** Opens the grid as the cart's shipping group does, and shows the page it pushed. */
 async function openFromCart(idx: string, totalShippingPrice: number, products: number) {
-  api.http.on('GET', `/product/v1/recommend/${idx}/preset`, { json: Array.from({ length: products }, (_, i) => product(i + 1)) });
+  api.http.on('GET', `/product/v1/recommend/${idx}/preset`, { json: Array.from({ length: products }, (_, i) => productJson(i + 1)) });
   let page: ReactElement | undefined;
   jest.spyOn(LumenoNavigator, 'go').mockImplementation(async (_c, pushed: ReactElement) => {
     page = pushed;
@@ -74,7 +70,7 @@ describe('ProductPresetMore', () => {
 
   it('offers to try again when the first page failed', async () => {
     jest.spyOn(api.overlay, 'showWarningToast').mockResolvedValue(undefined);
-    api.http.on('GET', '/product/v1/recommend/7/preset', [{ status: 500, json: {} }, { json: [product(1)] }]);
+    api.http.on('GET', '/product/v1/recommend/7/preset', [{ status: 500, json: {} }, { json: [productJson(1)] }]);
     let page: ReactElement | undefined;
     jest.spyOn(LumenoNavigator, 'go').mockImplementation(async (_c, pushed: ReactElement) => void (page = pushed));
     void openProductPresetMore(api.context(), '7', 0);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../../config/settings';
 import { WebUri } from '../../../constants/web_uri';
 import { PageViewPropertyModel } from '../../../models/common/page_view_property_model';
@@ -7,10 +7,8 @@ import { createFakeWebView, type FakeWebView, type FakeWebViewPage } from '../..
 import { GlobalCartProvider } from '../../../providers/global_cart_provider';
 import { GlobalProvider } from '../../../providers/global_provider';
 import { OverlayProvider } from '../../../providers/overlay_provider';
-import { provide, ProviderScope } from '../../../providers/provider_scope';
-import { RoutePage } from '../../../route_table/route_page';
-import { RouteTable } from '../../../route_table/route_table';
 import { AmplitudeService } from '../../../services/amplitude_service';
+import { renderRoutePage } from '../../../test_support/route_page_harness';
 import { testBuildContext } from '../../../test_support/test_build_context';
 import { Log } from '../../../utils/log';
 import { LumenoNavigator, type NamedPushOptions } from '../../../utils/lumeno_navigator';
@@ -53,19 +51,8 @@ afterEach(() => {
 
 const site = (path: string) => new URL(path, settings.mobileWebHost).href;
 
-/** Opens a route as the app does, after the arguments' trip through JSON. */
 function openRoute(name: string, args: Record<string, unknown>): FakeWebViewPage {
-  render(
-    <ProviderScope
-      create={[
-        provide(GlobalProvider, () => new GlobalProvider()),
-        provide(OverlayProvider, () => overlay),
-        provide(GlobalCartProvider, () => new GlobalCartProvider()),
-      ]}
-    >
-      <RoutePage name={name} args={RouteTable.instance.prepare(name, args).args} fromUrl={false} />
-    </ProviderScope>,
-  );
+  renderRoutePage(name, args, { overlay });
   return web.last();
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { settings } from '../../../config/settings';
 import { MainTab } from '../../../constants/main_tab';
@@ -6,16 +6,12 @@ import { ProductInfoModel } from '../../../models/commerce/product/product_info_
 import { webViewPort } from '../../../platform/web_view';
 import { createFakeWebView, type FakeWebView, type FakeWebViewPage } from '../../../platform/web_view/platform_web_view.fake';
 import { GlobalCartProvider } from '../../../providers/global_cart_provider';
-import { GlobalProvider } from '../../../providers/global_provider';
-import { OverlayProvider } from '../../../providers/overlay_provider';
-import { provide, ProviderScope } from '../../../providers/provider_scope';
-import { RoutePage } from '../../../route_table/route_page';
-import { RouteTable } from '../../../route_table/route_table';
 import { AirbridgeService } from '../../../services/airbridge_service';
 import { AmplitudeService } from '../../../services/amplitude_service';
 import { ProductService } from '../../../services/commerce/product_service';
 import { FacebookEventService } from '../../../services/facebook_event_service';
 import { productInfoJson } from '../../../models/commerce/product/product_info_fixture';
+import { renderRoutePage } from '../../../test_support/route_page_harness';
 import { Log } from '../../../utils/log';
 import { LumenoNavigator } from '../../../utils/lumeno_navigator';
 import type { SnsShareDialogProps } from '../../../widgets/common/sns_share_dialog';
@@ -46,20 +42,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The "/product" route as the app opens it, under the app-wide holders it reads. */
+/** The "/product" route as the app opens it. */
 function openProduct(args: Record<string, unknown> = { idx: '1520' }): FakeWebViewPage {
-  const name = '/product';
-  render(
-    <ProviderScope
-      create={[
-        provide(GlobalProvider, () => new GlobalProvider()),
-        provide(OverlayProvider, () => new OverlayProvider()),
-        provide(GlobalCartProvider, () => cart),
-      ]}
-    >
-      <RoutePage name={name} args={RouteTable.instance.prepare(name, args).args} fromUrl={false} />
-    </ProviderScope>,
-  );
+  renderRoutePage('/product', args, { cart });
   return web.last();
 }
 
