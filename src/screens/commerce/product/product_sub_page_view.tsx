@@ -19,11 +19,12 @@ export function ProductSubPageView({ view, idx }: ProductSubPageViewProps) {
   const context = useBuildContext();
   const row = PRODUCT_SUB_PAGES[view];
   const onJsAlert = useMemo(() => (view === 'ProductQnaWriteView' ? productQnaWriteAlert(context) : undefined), [view, context]);
+  const allowUrl = useMemo(() => productSubPageAllowUrl(view, idx), [view, idx]);
   return (
     <WebScreen
       url={mobileWebUrl(productSubPagePath(view, idx))}
       page={row.page}
-      allowUrl={productSubPageAllowUrl(view, idx)}
+      allowUrl={allowUrl}
       disablePullToRefresh={!row.pullToRefresh}
       beforeUrlHandling={view === 'ProductQnaView' ? productQnaNavigation : undefined}
       onJsAlert={onJsAlert}

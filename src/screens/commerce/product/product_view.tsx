@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { WebViewController } from '../../../platform/web_view/types';
 import { useBuildContext } from '../../../providers/build_context';
 import { ProductAppBar } from '../../../widgets/common/product_app_bar';
@@ -23,11 +23,12 @@ export function ProductView({ idx }: ProductViewProps) {
     (controller: WebViewController) => controller.addJavaScriptHandler('action', productActionHandler(context)),
     [context],
   );
+  const allowUrl = useMemo(() => [`/furniture/view/${idx}`, `/furniture/outside/${idx}`], [idx]);
   return (
     <WebScreen
       url={mobileWebUrl(`/furniture/view/${idx}`)}
       page={PRODUCT_PAGE_NAME}
-      allowUrl={[`/furniture/view/${idx}`, `/furniture/outside/${idx}`]}
+      allowUrl={allowUrl}
       onWebViewCreated={onWebViewCreated}
       appBar={() => <ProductAppBar route="/product" idx={idx} />}
       screenTestID="product-view"
