@@ -51,8 +51,8 @@ afterEach(() => {
 
 const site = (path: string) => new URL(path, settings.mobileWebHost).href;
 
-function openRoute(name: string, args: Record<string, unknown>): FakeWebViewPage {
-  renderRoutePage(name, args, { overlay });
+async function openRoute(name: string, args: Record<string, unknown>): Promise<FakeWebViewPage> {
+  await renderRoutePage(name, args, { overlay });
   return web.last();
 }
 
@@ -61,7 +61,7 @@ async function followLink(path: string): Promise<{ route: string; page: FakeWebV
   const context = testBuildContext([overlay, new GlobalCartProvider(), new GlobalProvider()]);
   expect(await WebUri.inAppNav(context, new URL(site(path)), new PageViewPropertyModel({ refPage: '상품상세' }))).toBe(true);
   const [route, { arguments: args, idx, property }] = pushes.splice(0)[0];
-  return { route, page: openRoute(route, LumenoNavigator._generateArgs({ ...args }, property, { idx })) };
+  return { route, page: await openRoute(route, LumenoNavigator._generateArgs({ ...args }, property, { idx })) };
 }
 
 describe('the product sub-pages, reached from the product page', () => {
@@ -94,12 +94,12 @@ describe('the product sub-pages, reached from the product page', () => {
     ['/webview/review', '/mypage/review', false],
     ['/webview/furniture/used_picture', '/furniture/used_picture/15', true],
   ])('%s keeps %s in the view: %s', async (route, path, stays) => {
-    const page = openRoute(route, { idx: '15' });
+    const page = await openRoute(route, { idx: '15' });
     expect(await page.requestNavigation(site(path))).toBe(stays);
   });
 
-  it('closes with its back button, without a result', () => {
-    openRoute('/webview/review', { idx: '15' });
+  it('closes with its back button, without a result', async () => {
+    await openRoute('/webview/review', { idx: '15' });
     fireEvent.press(screen.getByTestId('appbar-back'));
     expect([clicks, backs]).toEqual([['HeadBtn'], [undefined]]);
   });
@@ -115,7 +115,7 @@ describe('the Q&A page', () => {
     ['the text "true" leaves it', 'true', 0],
   ])('opens the form for a writing link instead of loading it; a result of %s', async (_name, result, expected) => {
     writeResult = result;
-    const page = openRoute('/webview/qna', { idx: '15' });
+    const page = await openRoute('/webview/qna', { idx: '15' });
     expect(await act(() => page.requestNavigation(site('/furniture/write_qna/15')))).toBe(false);
     expect(pushes).toEqual([
       ['/webview/write_qna', { idx: '15', arguments: { idx: '15' }, property: expect.objectContaining({ refPage: 'Q&A' }) }],
@@ -124,7 +124,7 @@ describe('the Q&A page', () => {
   });
 
   it('opens the form for product 0 from a writing link without an id', async () => {
-    const page = openRoute('/webview/qna', { idx: '15' });
+    const page = await openRoute('/webview/qna', { idx: '15' });
     expect(await page.requestNavigation(site('/furniture/write_qna'))).toBe(false);
     expect(pushes.map(([route, { idx }]) => [route, idx])).toEqual([['/webview/write_qna', '0']]);
   });
@@ -133,7 +133,7 @@ describe('the Q&A page', () => {
     ['a frame of the page', { url: site('/furniture/write_qna/15'), isMainFrame: false, navigationType: 'link' as const }],
     ['another site', { url: 'https://evil.example/furniture/write_qna/15', isMainFrame: true, navigationType: 'link' as const }],
   ])('leaves a writing link of %s to the standard rule', async (_name, request) => {
-    const page = openRoute('/webview/qna', { idx: '15' });
+    const page = await openRoute('/webview/qna', { idx: '15' });
     expect(await page.requestNavigation(request)).toBe(true);
     expect(pushes).toEqual([]);
   });
@@ -145,7 +145,7 @@ describe('the Q&A form', () => {
     ['any other text: only the toast', '내용을 입력해 주세요', 1, []],
     ['an empty alert: nothing', '', 0, []],
   ])('%s', async (_name, message, toasts, closed) => {
-    const page = openRoute('/webview/write_qna', { idx: '15' });
+    const page = await openRoute('/webview/write_qna', { idx: '15' });
     expect(await page.alert(message)).toEqual({ handledBy: 'app', confirmed: true, value: '' });
     expect(overlay.showConfirmToast).toHaveBeenCalledTimes(toasts);
     expect(backs).toEqual(closed);

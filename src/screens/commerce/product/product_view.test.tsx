@@ -43,8 +43,8 @@ afterEach(() => {
 });
 
 /** The "/product" route as the app opens it. */
-function openProduct(args: Record<string, unknown> = { idx: '1520' }): FakeWebViewPage {
-  renderRoutePage('/product', args, { cart });
+async function openProduct(args: Record<string, unknown> = { idx: '1520' }): Promise<FakeWebViewPage> {
+  await renderRoutePage('/product', args, { cart });
   return web.last();
 }
 
@@ -54,8 +54,8 @@ describe('the product page', () => {
   it.each([
     [{ idx: '1520' }, '/furniture/view/1520'],
     [{}, '/furniture/view/0'],
-  ])('opened with %j shows the site page %s, without a query', (args, path) => {
-    const page = openProduct(args);
+  ])('opened with %j shows the site page %s, without a query', async (args, path) => {
+    const page = await openProduct(args);
     expect(page.props.source).toEqual({ uri: site(path) });
   });
 
@@ -65,7 +65,7 @@ describe('the product page', () => {
     ['another product, to the URL router', '/furniture/view/77', false],
     ['a review page, to the URL router', '/furniture/reviews/1520', false],
   ])('keeps %s in the view or hands it over', async (_name, path, stays) => {
-    const page = openProduct();
+    const page = await openProduct();
     expect(await page.requestNavigation(site(path))).toBe(stays);
     const navigated = steps.filter(([what]) => what === 'navigate');
     expect(navigated).toEqual(stays ? [] : [['navigate', expect.objectContaining({ refPage: '상품상세' }), site(path)]]);
@@ -81,7 +81,7 @@ describe('the page\'s "action" message', () => {
     ['{"cartUpdated": "true"} does not', { cartUpdated: 'true' }, 0],
     ['a message without it does not', { other: 1 }, 0],
   ])('%s', async (_name, message, reads) => {
-    const page = openProduct();
+    const page = await openProduct();
     await act(() => fromOurPage(page, message));
     expect(steps.filter(([what]) => what === 'setCartCount')).toHaveLength(reads);
   });
@@ -90,13 +90,13 @@ describe('the page\'s "action" message', () => {
     ['a frame of our page', { url: site('/furniture/view/1520'), isMainFrame: false }],
     ['the main frame of another site', { url: 'https://evil.example/furniture/view/1520', isMainFrame: true }],
   ])('is not honoured from %s', async (_name, sender) => {
-    const page = openProduct();
+    const page = await openProduct();
     expect(await page.send('action', [JSON.stringify({ cartUpdated: true })], sender)).toEqual({ ignored: true });
     expect(steps.filter(([what]) => what === 'setCartCount')).toHaveLength(0);
   });
 
   it('re-reads the cart first, then sends the Facebook event', async () => {
-    const page = openProduct();
+    const page = await openProduct();
     const data = { fb_content_id: [1520], _valueToSum: 712000 };
     await act(() => fromOurPage(page, { cartUpdated: true, eventType: 'facebook', eventName: 'fb_mobile_add_to_cart', data }));
     expect(steps).toEqual([
@@ -106,7 +106,7 @@ describe('the page\'s "action" message', () => {
   });
 
   it('fails the call of a message it cannot read', async () => {
-    const page = openProduct();
+    const page = await openProduct();
     expect(await page.send('action', ['not json'])).toEqual({ ok: false, error: 'the message is not JSON' });
     expect(steps).toEqual([]);
   });
@@ -117,15 +117,15 @@ describe('the product app bar', () => {
     ['appbar-back', [['click', 'HeadBtn'], ['back']]],
     ['appbar-home', [['click', 'HomeBtn'], ['backHome', { mainTab: MainTab.STORE }]]],
     ['appbar-cart', [['click', 'HeadBtn'], ['goNamed', '/cart', { property: expect.objectContaining({ refPage: 'appbar' }) }]]],
-  ])('%s does exactly this', (button, expected) => {
-    openProduct();
+  ])('%s does exactly this', async (button, expected) => {
+    await openProduct();
     fireEvent.press(screen.getByTestId(button));
     expect(steps).toEqual(expected);
   });
 
-  it("shows the app-wide cart count on the cart button", () => {
+  it('shows the app-wide cart count on the cart button', async () => {
     cart.cartCount = 42;
-    openProduct();
+    await openProduct();
     expect(within(screen.getByTestId('appbar-cart-badge')).getByText('42')).toBeTruthy();
   });
 });
@@ -148,7 +148,7 @@ describe('sharing a product', () => {
   const share = () => act(async () => fireEvent.press(screen.getByTestId('appbar-share')));
 
   it('asks for the product info on the first share tap only, and for a new short link on every tap', async () => {
-    openProduct();
+    await openProduct();
     expect(info).not.toHaveBeenCalled();
     await share();
     await share();
@@ -170,7 +170,7 @@ describe('sharing a product', () => {
 
   it('opens the dialog when the info fails, and asks again on the next tap', async () => {
     info.mockRejectedValueOnce(new Error('offline'));
-    openProduct();
+    await openProduct();
     await share();
     await expect(dialogs[0].future).rejects.toThrow('offline');
     await share();

@@ -8,7 +8,7 @@ import { FakeSignedInState } from '../../../test_support/fake_signed_in_state';
 import { Log } from '../../../utils/log';
 import { LumenoNavigator } from '../../../utils/lumeno_navigator';
 import { OverlayProvider } from '../../../providers/overlay_provider';
-import { openProductPresetMore } from './product_preset_more';
+import { openProductPresetMore } from './open_product_preset_more';
 
 const api = fakeApiForEachTest();
 let restoreLog: () => void;
