@@ -1,4 +1,16 @@
-import type { Product } from './state';
+import { generateCatalogue } from './catalogue/catalogue';
+import type { FakeState, Product } from './state';
+
+/** A product as its page and its info answer show it; picture paths are on the service's origin. */
+export interface PageProduct extends Product {
+  /** What the info answer lists (none for a product without pictures). */
+  thumbnails: string[];
+  filename?: string;
+  /** What the site's page shows: every product page has its picture. */
+  pagePicture: string;
+}
+
+const SAMPLE_DRAWINGS = ['sofa.svg', 'table.svg', 'lamp.svg'];
 
 // The pictures each sample product has, by idx: the first has a gallery, the second only
 // its main picture, the third none at all (the share card then goes without one).
@@ -8,12 +20,45 @@ const PICTURES: Readonly<Record<number, { thumbnails: string[]; filename?: strin
   3: { thumbnails: [] },
 };
 
-/** A picture address as the product API writes them: without the scheme. */
-export const pictureAddress = (origin: string, file: string) => `${origin.replace(/^https?:/, '')}/_static/product/${file}`;
+const samplePicture = (file: string) => `/_static/product/${file}`;
 
-/** The product API's info answer for one sample product. */
-export function productInfo(product: Product, origin: string): Record<string, unknown> {
-  const pictures = PICTURES[product.idx] ?? { thumbnails: [] };
+// The search host's generated store, so a product of any grid has its page too.
+let catalogue: ReturnType<typeof generateCatalogue> | undefined;
+const CATALOGUE = () => (catalogue ??= generateCatalogue(Number(process.env.LUMENO_FAKE_CATALOGUE_SIZE) || undefined));
+
+/** The product `idx`: a sample product of the state (cart, orders, videos) first, else one of the generated store. */
+export function findProduct(state: FakeState, idx: string): PageProduct | undefined {
+  const sample = state.products.find((p) => String(p.idx) === idx);
+  if (sample !== undefined) {
+    const pictures = PICTURES[sample.idx] ?? { thumbnails: [] };
+    return {
+      ...sample,
+      thumbnails: pictures.thumbnails.map(samplePicture),
+      filename: pictures.filename === undefined ? undefined : samplePicture(pictures.filename),
+      pagePicture: samplePicture(SAMPLE_DRAWINGS[(sample.idx - 1) % SAMPLE_DRAWINGS.length]),
+    };
+  }
+  const product = CATALOGUE().find((p) => String(p.idx) === idx);
+  if (product === undefined) return undefined;
+  const picture = `/search/v1/images/${product.picture}-${product.idx % 4}.svg`;
+  return {
+    idx: product.idx,
+    name: product.name,
+    brandName: product.brand.name,
+    priceOriginal: product.priceOriginal,
+    priceDiscount: product.priceDiscount,
+    discount: product.discount,
+    thumbnails: [picture],
+    filename: picture,
+    pagePicture: picture,
+  };
+}
+
+/** A picture address as the product API writes them: without the scheme. */
+const pictureAddress = (origin: string, path: string) => `${origin.replace(/^https?:/, '')}${path}`;
+
+/** The product API's info answer for one product. */
+export function productInfo(product: PageProduct, origin: string): Record<string, unknown> {
   return {
     summary: {
       furnitureIdx: product.idx,
@@ -30,13 +75,13 @@ export function productInfo(product: Product, origin: string): Record<string, un
       deliveryType: 1,
       deliveryPrice: 3000,
       deliveryCondition: 50000,
-      thumbnailList: pictures.thumbnails.length === 0 ? null : pictures.thumbnails.map((file) => pictureAddress(origin, file)),
+      thumbnailList: product.thumbnails.length === 0 ? null : product.thumbnails.map((path) => pictureAddress(origin, path)),
       category: [{ idx: 3, name: '소파', path: '1_3' }],
       reviewCount: 8,
       score: 4.5,
       qnaCount: 2,
       memberGradeList: [{ idx: 1, name: 'WELCOME', rate: 1 }],
-      filename: pictures.filename === undefined ? null : pictureAddress(origin, pictures.filename),
+      filename: product.filename === undefined ? null : pictureAddress(origin, product.filename),
       soldout: false,
     },
     options: {
@@ -72,7 +117,7 @@ export function presetProducts(idx: number, origin: string, known: boolean): Rec
       brandIdx: 100 + idx,
       brandName: '모노하우스',
       discount,
-      filename: pictureAddress(origin, FILES[i % FILES.length]),
+      filename: pictureAddress(origin, samplePicture(FILES[i % FILES.length])),
       isFreeDelivery: i % 4 === 0,
       isGlobalDelivery: false,
       isOutside: 1,

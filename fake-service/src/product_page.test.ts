@@ -30,6 +30,13 @@ describe('product info', () => {
     expect(summary.filename !== null).toBe(hasPicture);
   });
 
+  it('answers for a product of the generated store too, with its drawing', async () => {
+    const { summary } = (await get('/product/v1/product/150/info')).json() as { summary: Record<string, unknown> };
+    expect(summary.furnitureIdx).toBe(150);
+    expect((summary.thumbnailList as string[])[0]).toMatch(/\/search\/v1\/images\/[a-z]+-2\.svg$/);
+    expect((await get('/furniture/view/150')).status).toBe(200);
+  });
+
   it('is a 404 with the error body for a product it does not know', async () => {
     const res = await get('/product/v1/product/999/info');
     expect(res.status).toBe(404);

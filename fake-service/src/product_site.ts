@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { findProduct } from './product_catalogue';
 import { productImage } from './product_images';
 import { renderPage } from './site_pages';
 import type { FakeState } from './state';
@@ -37,16 +38,15 @@ export function installProductSite(app: FastifyInstance, state: FakeState): void
   app.get('/furniture/view/:idx', (req, reply) => {
     const { idx } = req.params as { idx: string };
     const hideMenu = hidesMenu(req.query);
-    const index = state.products.findIndex((p) => String(p.idx) === idx);
-    const product = state.products[index];
+    const product = findProduct(state, idx);
     if (product === undefined) return send(reply, 404, renderPage('not_found', { detail: '상품을 찾을 수 없어요.' }, { hideMenu }));
-    const other = state.products[(index + 1) % state.products.length];
     const values = {
       idx,
-      otherIdx: String(other?.idx ?? product.idx),
+      // The next product, so a page links to another one.
+      otherIdx: String(product.idx + 1),
       name: product.name,
       brandName: product.brandName,
-      picture: PICTURES[index % PICTURES.length],
+      picture: product.pagePicture,
       discount: product.discount > 0 ? `${product.discount}%` : '',
       price: `${product.priceDiscount.toLocaleString('ko-KR')}원`,
       priceValue: String(product.priceDiscount),
@@ -77,8 +77,6 @@ export function installProductSite(app: FastifyInstance, state: FakeState): void
     return reply.type('image/svg+xml').send(svg);
   });
 }
-
-const PICTURES = ['sofa.svg', 'table.svg', 'lamp.svg'];
 
 function hidesMenu(query: unknown): boolean {
   return (query as Record<string, unknown>).hide_menu === 'true';

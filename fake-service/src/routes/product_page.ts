@@ -1,4 +1,4 @@
-import { presetProducts, productInfo } from '../product_catalogue';
+import { findProduct, presetProducts, productInfo } from '../product_catalogue';
 import { ApiError, defineHost } from '../route_kit';
 
 const DECIMAL = /^\d+$/;
@@ -6,7 +6,7 @@ const DECIMAL = /^\d+$/;
 /** The product page's calls of the product host: the info the share card reads, and the bundle-shipping lists. */
 export const productPageRoutes = defineHost('/product/v1', (api) => {
   api.get('/product/:idx/info', ({ params, state, origin }) => {
-    const product = state.products.find((p) => String(p.idx) === params.idx);
+    const product = findProduct(state, params.idx);
     if (product === undefined) throw new ApiError(404, '상품을 찾을 수 없어요.');
     return productInfo(product, origin);
   });
@@ -18,7 +18,7 @@ export const productPageRoutes = defineHost('/product/v1', (api) => {
       throw new ApiError(400, '잘못된 요청이에요.');
     }
     const idx = Number(params.idx);
-    const all = presetProducts(idx, origin, state.products.some((p) => p.idx === idx));
+    const all = presetProducts(idx, origin, findProduct(state, params.idx) !== undefined);
     return all.slice(Number(offset), Number(offset) + Number(limit));
   });
 });

@@ -7,11 +7,19 @@ import { productRemainingPeriod } from './product_remaining_period';
  * The countdown pill of a promotion product, worked out when it is built (it does not
  * tick); nothing at all for a product without a period to show.
  */
-export function ProductRemainingTime({ product, horizontalPadding = 9 }: { product: StoreProductModel; horizontalPadding?: number }) {
+export function ProductRemainingTime({
+  product,
+  horizontalPadding = 9,
+  testID = 'product-remaining-time',
+}: {
+  product: StoreProductModel;
+  horizontalPadding?: number;
+  testID?: string;
+}) {
   const period = productRemainingPeriod(product);
   if (period === null) return null;
   return (
-    <View testID="product-remaining-time" style={[styles.pill, { paddingHorizontal: horizontalPadding }]}>
+    <View testID={testID} style={[styles.pill, { paddingHorizontal: horizontalPadding }]}>
       <LumenoText color="#FFFFFF" fontSize={12} fontWeight="500">
         {period}
       </LumenoText>

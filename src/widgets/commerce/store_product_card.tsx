@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StoreProductModel } from '../../models/commerce/store_product_model';
 import type { AmplitudeClickEventModel } from '../../models/common/amplitude_click_event_model';
 import type { PageViewPropertyModel } from '../../models/common/page_view_property_model';
-import { themeFont } from '../../platform/fonts/theme_font';
 import { useBuildContext } from '../../providers/build_context';
 import { AmplitudeService } from '../../services/amplitude_service';
 import { errorName, Log } from '../../utils/log';
@@ -11,11 +10,10 @@ import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { NumberUtils } from '../../utils/number_utils';
 import { useResize } from '../../utils/use_resize';
 import { LumenoImage } from '../common/lumeno_image';
-import { LumenoProductTag } from '../common/lumeno_product_tag';
 import { LumenoText } from '../common/lumeno_text';
-import { StarIcon } from '../icons/star_icon';
 import { ProductRemainingTime } from './product_remaining_time';
-import { reviewScoreOf, scoreText, starFill } from './review_score';
+import { ProductTagRow, ReviewStars, SoldOutVeil } from './product_card_parts';
+import { reviewScoreOf, scoreText } from './review_score';
 
 export interface StoreProductCardProps {
   /** Any of the product records. */
@@ -33,8 +31,6 @@ export interface StoreProductCardProps {
 /** Design width of the tile and of its square image. */
 export const STORE_PRODUCT_CARD_WIDTH = 166;
 
-const SOLD_OUT = '현재 품절인\n상품이에요';
-
 const Colors = {
   brand: '#AAAFB9',
   name: '#333C45',
@@ -42,11 +38,7 @@ const Colors = {
   listPrice: '#C5C8CE',
   score: '#535B63',
   reviewCount: '#AAAFB9',
-  soldOutVeil: '#181D1F66',
-  white: '#FFFFFF',
 } as const;
-
-const bold = themeFont('700');
 
 /**
  * The product tile of the store grids: the square image (with the sold-out veil), brand
@@ -101,11 +93,7 @@ function ProductImage({ product, showRemainingTime }: { product: StoreProductMod
           <ProductRemainingTime product={product} />
         </View>
       ) : null}
-      {product.isSoldout === true ? (
-        <View testID="store-product-sold-out" style={[square, styles.veil]}>
-          <Text style={styles.veilText}>{SOLD_OUT}</Text>
-        </View>
-      ) : null}
+      {product.isSoldout === true ? <SoldOutVeil square={square} testID="store-product-sold-out" /> : null}
     </View>
   );
 }
@@ -164,11 +152,7 @@ function Review({ product }: { product: StoreProductModel }) {
   const score = reviewScoreOf(product);
   return (
     <View style={[styles.row, styles.review, { paddingHorizontal: flexible(2) }]} testID="store-product-review">
-      {[0, 1, 2, 3, 4].map((i) => (
-        <View key={i} style={styles.star}>
-          <StarIcon fill={starFill(score, i)} size={13} testID={`store-product-star-${starFill(score, i)}`} />
-        </View>
-      ))}
+      <ReviewStars score={score} testIDPrefix="store-product-star" />
       <LumenoText fontSize={12} fontWeight="500" color={Colors.score} style={styles.score}>
         {scoreText(score)}
       </LumenoText>
@@ -181,16 +165,7 @@ function Review({ product }: { product: StoreProductModel }) {
 
 function Tags({ product }: { product: StoreProductModel }) {
   const { flexible } = useResize();
-  const tags = product.productTagList ?? [];
-  if (tags.length === 0) return null;
-  const gap = flexible(2);
-  return (
-    <View style={[styles.tags, { columnGap: gap, rowGap: gap }]}>
-      {tags.map((tag, i) => (
-        <LumenoProductTag key={`${i}-${tag.tag}`} tag={tag} fontSize={10} testID="store-product-tag" />
-      ))}
-    </View>
-  );
+  return <ProductTagRow tags={product.productTagList ?? []} gap={flexible(2)} style={styles.tags} testID="store-product-tag" />;
 }
 
 const styles = StyleSheet.create({
@@ -199,20 +174,10 @@ const styles = StyleSheet.create({
   gap8: { height: 8 },
   gap4: { height: 4 },
   remaining: { position: 'absolute', left: 8, bottom: 8 },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    backgroundColor: Colors.soldOutVeil,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  veilText: { ...bold, color: Colors.white, fontSize: 15, textAlign: 'center' },
   brand: { marginBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   couponLabel: { marginRight: 4 },
   review: { marginTop: 4 },
-  star: { marginRight: 1 },
   score: { marginLeft: 1, marginRight: 2 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  tags: { marginTop: 8 },
 });

@@ -7,7 +7,7 @@ import { provide, ProviderScope } from '../../../providers/provider_scope';
 import { AmplitudeService } from '../../../services/amplitude_service';
 import { fakeApiForEachTest } from '../../../test_support/fake_api';
 import { LumenoNavigator } from '../../../utils/lumeno_navigator';
-import { apiHolders, FILTER_RESULT_JSON, filterResult } from './product_filter_fixture';
+import { apiHolders, FILTER_RESULT_JSON, filterResult } from '../../../test_support/product_filter_fixture';
 import { ProductFilterBar } from './product_filter_bar';
 import { filterChips } from './product_filter_chips';
 

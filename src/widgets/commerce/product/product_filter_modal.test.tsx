@@ -5,7 +5,7 @@ import { provide, ProviderScope } from '../../../providers/provider_scope';
 import { SearchConditionModel } from '../../../models/search/search_condition_model';
 import { fakeApiForEachTest } from '../../../test_support/fake_api';
 import { LumenoNavigator } from '../../../utils/lumeno_navigator';
-import { apiHolders, filterResult } from './product_filter_fixture';
+import { apiHolders, filterResult } from '../../../test_support/product_filter_fixture';
 import { ProductFilterModal } from './product_filter_modal';
 
 const api = fakeApiForEachTest();

@@ -14,6 +14,8 @@ export const PRICE_COUNT_DELAY_MS = 300;
 
 const DARK = '#333C45';
 const LIGHT = '#F1F3F6';
+// The browser build's switch tints its thumb when on unless told otherwise (a prop the phones' types lack).
+const WEB_THUMB = { activeThumbColor: '#FFFFFF' } as object;
 const won = (n: number) => NumberUtils.withComma(Math.trunc(n));
 
 /** The price range slider and the free-delivery switch of the filter sheet. */
@@ -78,6 +80,7 @@ export function ProductFilterPriceTab() {
           value={filter.conditionMap.freeDelivery}
           trackColor={{ true: DARK, false: LIGHT }}
           thumbColor="#FFFFFF"
+          {...WEB_THUMB}
           onValueChange={(value) => void filter.onChangeFree(context, value)}
         />
       </View>

@@ -5,7 +5,7 @@ import { provide, ProviderScope } from '../../../providers/provider_scope';
 import { AmplitudeService } from '../../../services/amplitude_service';
 import { fakeApiForEachTest } from '../../../test_support/fake_api';
 import { LumenoNavigator } from '../../../utils/lumeno_navigator';
-import { apiHolders } from './product_filter_fixture';
+import { apiHolders } from '../../../test_support/product_filter_fixture';
 import { ProductSliverHeader } from './product_sliver_header';
 
 const api = fakeApiForEachTest();

@@ -27,7 +27,7 @@ export interface ProductSliverListProps {
  * lines, the review row, up to two label rows and the gap to the next row. Every cell has
  * it, so the grid lays out without measuring and mounts only what is near the screen.
  */
-export const PRODUCT_CELL_TEXT_HEIGHT = 196;
+export const PRODUCT_CELL_TEXT_HEIGHT = 176;
 
 /** The cell height of a two-column product grid on a screen of this design scale. */
 export const productCellHeight = (flexible: (x: number) => number): number => Math.ceil(flexible(STORE_PRODUCT_CARD_WIDTH) + PRODUCT_CELL_TEXT_HEIGHT);

@@ -1,8 +1,8 @@
-import { StoreModel } from '../../../models/commerce/store_model';
-import { OverlayProvider } from '../../../providers/overlay_provider';
-import { provide, type HolderEntry } from '../../../providers/provider_scope';
-import type { FakeApi } from '../../../test_support/fake_api';
-import { FakeSignedInState } from '../../../test_support/fake_signed_in_state';
+import { StoreModel } from '../models/commerce/store_model';
+import { OverlayProvider } from '../providers/overlay_provider';
+import { provide, type HolderEntry } from '../providers/provider_scope';
+import type { FakeApi } from './fake_api';
+import { FakeSignedInState } from './fake_signed_in_state';
 
 /** A search result's facets for the filter tests: two categories, three brands under two consonants. */
 export const FILTER_RESULT_JSON = {
