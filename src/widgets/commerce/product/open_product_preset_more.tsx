@@ -1,5 +1,6 @@
 import { ProductPresetProvider } from '../../../providers/commerce/product/product_preset_provider';
-import { provide, ProviderScope, type HolderCreationContext } from '../../../providers/provider_scope';
+import { provide, ProviderScope } from '../../../providers/provider_scope';
+import { holderContext } from '../../../route_table/holder_context';
 import type { BuildContext } from '../../../utils/build_context';
 import { LumenoNavigator } from '../../../utils/lumeno_navigator';
 import { lazyScreen } from '../../../utils/navigation/lazy_screen';
@@ -18,20 +19,9 @@ export const productPresetTitle = (totalShippingPrice: number): string =>
  */
 export function openProductPresetMore(context: BuildContext, idx: string, totalShippingPrice: number): Promise<unknown> {
   const page = (
-    <ProviderScope create={[provide(ProductPresetProvider, (creation) => new ProductPresetProvider(pageContext(creation), idx))]}>
+    <ProviderScope create={[provide(ProductPresetProvider, (creation) => new ProductPresetProvider(holderContext(creation, undefined), idx))]}>
       {screenElement(productPresetMore, { title: productPresetTitle(totalShippingPrice) })}
     </ProviderScope>
   );
   return LumenoNavigator.go(context, page);
-}
-
-/** The context the grid's holder asks with: the page's scope, on a page without a route name. */
-function pageContext(creation: HolderCreationContext): BuildContext {
-  return {
-    read: (type) => creation.read(type),
-    get mounted() {
-      return creation.mounted;
-    },
-    route: undefined,
-  };
 }
