@@ -44,7 +44,7 @@ const hasOwn = (map: JsonMap, key: string): boolean => Object.prototype.hasOwnPr
 
 class JsonReader {
   constructor(
-    private readonly modelName: string,
+    readonly modelName: string,
     private readonly source: JsonMap,
   ) {}
 

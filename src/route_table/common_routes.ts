@@ -31,6 +31,7 @@ const lumenTvView = lazyScreen(() => import('../screens/content/lumen_tv_view'),
 const dormantMember = lazyScreen(() => import('../screens/authentication/dormant_member'), 'DormantMember');
 const productListPage = lazyScreen(() => import('../screens/commerce/product_list_page'), 'ProductListPage');
 const productView = lazyScreen(() => import('../screens/commerce/product/product_view'), 'ProductView');
+const cartView = lazyScreen(() => import('../screens/member/cart_view'), 'CartView');
 
 /** Native pages, looked up before the web pages. */
 export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
@@ -67,7 +68,7 @@ export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Route
       return { ...page, props: { keyword, tabIndex, property } };
     },
   ],
-  ['/cart', ({ property }) => placeholder('CartView', { property }, [pageHolder(CartProvider, (context) => new CartProvider(context))])],
+  ['/cart', ({ property }) => lazyPage('CartView', cartView, { property }, [pageHolder(CartProvider, (context) => new CartProvider(context))])],
   [
     '/settings',
     () => lazyPage('SettingView', settingView, {}, [pageHolder(SettingProvider, () => new SettingProvider())]),
