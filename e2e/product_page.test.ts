@@ -160,4 +160,42 @@ describe('product page (browser build)', () => {
     await page.getByTestId('product-app-bar').last().getByTestId('appbar-back').click();
     await page.waitForURL((url) => url.pathname === '/app/product' && url.searchParams.get('idx') === '1');
   });
+
+  it("the cart's bundle button opens the bundle-shipping grid, which pages to its end and opens a product", async () => {
+    const { page } = suite;
+    await seedLegacySignIn(page);
+    await page.goto(suite.h.appUrl);
+    await page.waitForURL(/\/app\/main\b/);
+    // The content tab's bar has the cart button (an address typed in would start the app again).
+    await page.getByText('콘텐츠', { exact: true }).click();
+    await page.getByTestId('appbar-cart').first().click();
+    await page.waitForURL((url) => url.pathname === '/app/cart');
+    await page.getByTestId('cart-preset-bundle-502').click();
+    const grid = page.getByTestId('product-preset-more');
+    await grid.getByText('배송비 절약하기').waitFor();
+    await grid.getByTestId('product-preset-cell-0').waitFor();
+    const offsets = () =>
+      suite.h.service.requestLog.find({ method: 'GET', path: '/product/v1/recommend/2/preset' }).map((r) => r.rawQuery);
+    for (let i = 0; i < 20 && offsets().length < 2; i++) await page.waitForTimeout(100);
+    assert.deepEqual(offsets(), ['offset=0&limit=20', 'offset=20&limit=20'], 'the first two pages at once');
+    await page.waitForTimeout(300); // the pictures
+    await page.screenshot({ path: 'test-results/product_page-bundle-grid.png' });
+
+    const last = grid.getByTestId('product-preset-cell-44');
+    for (let i = 0; i < 40 && (await last.count()) === 0; i++) {
+      await grid.getByTestId('product-preset-grid').hover();
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    await last.waitFor();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    assert.deepEqual(offsets(), ['offset=0&limit=20', 'offset=20&limit=20', 'offset=40&limit=20'], 'each page once, none after the short one');
+    await page.screenshot({ path: 'test-results/product_page-bundle-grid-end.png' });
+
+    await last.click();
+    await page.waitForURL((url) => url.pathname === '/app/product');
+    const opened = new URL(page.url());
+    assert.equal(JSON.parse(opened.searchParams.get('property') ?? '{}').refPage, '묶음배송(모두보기)');
+  });
 });

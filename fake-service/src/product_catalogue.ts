@@ -98,36 +98,37 @@ export function productInfo(product: PageProduct, origin: string): Record<string
   };
 }
 
-const NAMES = ['쿠션 커버', '러그', '머그컵', '캔들', '액자', '수납 바구니', '테이블 매트', '화병', '스툴'];
-const FILES = ['sofa.svg', 'table.svg', 'lamp.svg'];
-
 /**
- * The products that ship together with product `idx`: 45 for the first sample product (two
- * full pages of 20 and one of 5), 7 for the others, none for a product we do not know.
+ * The products that ship together with product `idx`: 45 of the generated store for the
+ * first two sample products (two full pages of 20 and one of 5; the second is the cart's
+ * bundle group), 7 for any other, none for a product we do not know. Each has its page.
  */
-export function presetProducts(idx: number, origin: string, known: boolean): Record<string, unknown>[] {
-  if (!known) return [];
-  const count = idx === 1 ? 45 : 7;
-  return Array.from({ length: count }, (_, i) => {
-    const priceOriginal = 10_000 + ((i * 3_700) % 90_000);
-    const discount = i % 3 === 0 ? 10 : 0;
-    return {
-      idx: 2000 + idx * 100 + i,
-      name: `${NAMES[i % NAMES.length]} ${i + 1}`,
-      brandIdx: 100 + idx,
-      brandName: '모노하우스',
-      discount,
-      filename: pictureAddress(origin, samplePicture(FILES[i % FILES.length])),
-      isFreeDelivery: i % 4 === 0,
+export function presetProducts(state: FakeState, idx: string, origin: string): Record<string, unknown>[] {
+  const product = findProduct(state, idx);
+  if (product === undefined) return [];
+  const count = product.idx <= 2 ? 45 : 7;
+  const start = (product.idx * 37) % 200;
+  return CATALOGUE()
+    .slice(start, start + count)
+    .map((p) => ({
+      brandIdx: p.brand.idx,
+      brandName: p.brand.name,
+      discount: p.discount,
+      filename: `${origin}/search/v1/images/${p.picture}-${p.idx % 4}.svg`,
+      idx: p.idx,
+      isFreeDelivery: p.isFreeDelivery,
       isGlobalDelivery: false,
       isOutside: 1,
-      isPartner: 1,
+      isPartner: 0,
       isToday: false,
-      priceOriginal,
-      priceDiscount: priceOriginal - Math.trunc((priceOriginal * discount) / 100),
-      reviewCount: i % 5,
-      reviewScore: i % 5 === 0 ? null : 4,
-      productTagList: [],
-    };
-  });
+      name: p.name,
+      priceDiscount: p.priceDiscount,
+      priceOriginal: p.priceOriginal,
+      reviewCount: p.reviewCount,
+      reviewScore: p.score,
+      exactReviewScore: p.score,
+      displayReviewScore: p.score.toFixed(1),
+      productTagList: p.tags.map((tag) => ({ type: 'DELIVERY', tag, color: '#FFFFFF', backgroundColor: '#5C6670' })),
+      isSoldout: p.isSoldout,
+    }));
 }

@@ -17,8 +17,7 @@ export const productPageRoutes = defineHost('/product/v1', (api) => {
     if (!DECIMAL.test(params.idx) || !DECIMAL.test(offset) || !DECIMAL.test(limit)) {
       throw new ApiError(400, '잘못된 요청이에요.');
     }
-    const idx = Number(params.idx);
-    const all = presetProducts(idx, origin, findProduct(state, params.idx) !== undefined);
+    const all = presetProducts(state, params.idx, origin);
     return all.slice(Number(offset), Number(offset) + Number(limit));
   });
 });
