@@ -1,4 +1,5 @@
 import { generateCatalogue } from './catalogue/catalogue';
+import { productJson } from './catalogue/catalogue_search';
 import type { FakeState, Product } from './state';
 
 /** A product as its page and its info answer show it; picture paths are on the service's origin. */
@@ -110,25 +111,5 @@ export function presetProducts(state: FakeState, idx: string, origin: string): R
   const start = (product.idx * 37) % 200;
   return CATALOGUE()
     .slice(start, start + count)
-    .map((p) => ({
-      brandIdx: p.brand.idx,
-      brandName: p.brand.name,
-      discount: p.discount,
-      filename: `${origin}/search/v1/images/${p.picture}-${p.idx % 4}.svg`,
-      idx: p.idx,
-      isFreeDelivery: p.isFreeDelivery,
-      isGlobalDelivery: false,
-      isOutside: 1,
-      isPartner: 0,
-      isToday: false,
-      name: p.name,
-      priceDiscount: p.priceDiscount,
-      priceOriginal: p.priceOriginal,
-      reviewCount: p.reviewCount,
-      reviewScore: p.score,
-      exactReviewScore: p.score,
-      displayReviewScore: p.score.toFixed(1),
-      productTagList: p.tags.map((tag) => ({ type: 'DELIVERY', tag, color: '#FFFFFF', backgroundColor: '#5C6670' })),
-      isSoldout: p.isSoldout,
-    }));
+    .map((p) => productJson(p, origin));
 }
