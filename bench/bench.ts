@@ -14,6 +14,7 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { BLANK_SCREEN_ID, writeBlankApp } from './blank_app';
 import { describeViolations } from '../e2e/support/axe';
 import { AXE, PROFILES, SIGNED_IN, type RequestSeen, type RunResult } from './browser_run';
+import { addGridFigures } from './grid_figures';
 import type { MeasureJob, MeasureResults } from './measure';
 import { median, Table } from './table';
 import { freePort } from './free_port';
@@ -290,6 +291,9 @@ async function main(): Promise<void> {
 
     section = 'export time (this run; the bundler cache may be warm)';
     for (const platform of PLATFORMS) table.add(section, platform, 'ms', per((id) => exportMs[id][platform]));
+
+    // The app was exported for the bench's own ports: the grid runs serve it on those too.
+    addGridFigures(table, work, { webDir: dirs.app.web, port: ports.port, attributionPort: ports.attributionPort });
 
     const printout = [
       `Lumeno bench, ${new Date().toISOString()}, node ${process.version}`,
