@@ -24,6 +24,14 @@ describe('product grid', () => {
   }
 
   const searches = (path = KEYWORD) => suite.h.service.requestLog.find({ method: 'GET', path }).map((r) => new URLSearchParams(r.rawQuery));
+  /** Does `act` and waits until it has made a new search; answers that search's query. */
+  async function searchAfter(page: Page, act: () => Promise<void>): Promise<URLSearchParams> {
+    const before = searches().length;
+    await act();
+    for (let i = 0; i < 200 && searches().length === before; i++) await page.waitForTimeout(25);
+    await page.waitForLoadState('networkidle');
+    return searches().at(-1)!;
+  }
   const total = async (page: Page) => Number((await page.getByTestId('product-total-count').innerText()).replace(/\D/g, ''));
 
   /** Scrolls the grid down until the last product is on screen and nothing more is asked. */
@@ -57,6 +65,21 @@ describe('product grid', () => {
     const ids = await page.evaluate(() => [...document.querySelectorAll('[data-testid^="store-product-card-"]')].map((e) => e.getAttribute('data-testid')));
     assert.equal(new Set(ids).size, ids.length, 'no card drawn twice');
     assert.equal(await page.getByTestId(`product-cell-${count}`).count(), 0, 'nothing after the last product');
+  });
+
+  it('asks a failed page again at the same offset on the next trigger, and pages on to the end', async () => {
+    const page = await openResults();
+    const count = await total(page);
+    await page.waitForLoadState('networkidle');
+    // Pages 1 and 2 are in; page 3 fails once.
+    suite.h.service.faults.add({ method: 'GET', path: KEYWORD, status: 500, times: 1 });
+    await scrollToEnd(page, count);
+    const offsets = searches().map((q) => Number(q.get('offset')));
+    const pages = Array.from({ length: Math.ceil(count / 30) + (count % 30 === 0 ? 1 : 0) }, (_, i) => i * 30);
+    assert.deepEqual(offsets, [0, 30, 60, ...pages.slice(2)], 'page 3 asked twice, every other page once, in order');
+    const ids = await page.evaluate(() => [...document.querySelectorAll('[data-testid^="store-product-card-"]')].map((e) => e.getAttribute('data-testid')));
+    assert.equal(new Set(ids).size, ids.length);
+    assert.equal(await page.getByTestId('product-list-retry').count(), 0);
   });
 
   it('starts again from offset 0 with the new sort and shows its label', async () => {
@@ -109,25 +132,19 @@ describe('product grid', () => {
     assert.ok(narrowed < all, `the count narrows (${narrowed} of ${all})`);
     await page.screenshot({ path: 'test-results/product-grid-sheet.png' });
 
-    await page.getByTestId('filter-apply').click();
+    const applied = await searchAfter(page, () => page.getByTestId('filter-apply').click());
     await page.getByTestId('lumeno-modal').waitFor({ state: 'detached' });
-    await page.waitForLoadState('networkidle');
-    assert.equal(await total(page), narrowed, 'the grid shows what the sheet counted');
-    const applied = searches().at(-1)!;
+    await page.getByTestId('product-total-count').getByText(`검색 결과 ${narrowed}개`).waitFor();
     assert.deepEqual([applied.get('offset'), applied.getAll('brands'), applied.get('freeDelivery')], ['0', [firstBrand, secondBrand].map((id) => id!.replace('filter-brand-', '')), 'true']);
     const chips = page.locator('[data-testid^="product-filter-chip-"][data-testid$="-clear"]');
     assert.equal(await chips.count(), 2, 'one chip per brand');
     await page.screenshot({ path: 'test-results/product-grid-filtered.png' });
 
-    await chips.first().click();
-    await page.waitForLoadState('networkidle');
-    const removed = searches().at(-1)!;
+    const removed = await searchAfter(page, () => chips.first().click());
     assert.deepEqual([removed.getAll('brands'), removed.get('freeDelivery')], [[secondBrand!.replace('filter-brand-', '')], 'true']);
     assert.equal(await chips.count(), 1);
     assert.ok((await total(page)) <= narrowed);
-    await chips.first().click();
-    await page.waitForLoadState('networkidle');
-    assert.deepEqual(searches().at(-1)!.getAll('brands'), []);
+    assert.deepEqual((await searchAfter(page, () => chips.first().click())).getAll('brands'), []);
     await page.getByTestId('product-filter-bar').getByText('브랜드', { exact: true }).waitFor();
     await page.screenshot({ path: 'test-results/product-grid-chips-removed.png' });
   });

@@ -31,6 +31,7 @@ const lumenTvView = lazyScreen(() => import('../screens/content/lumen_tv_view'),
 const dormantMember = lazyScreen(() => import('../screens/authentication/dormant_member'), 'DormantMember');
 const searchHome = lazyScreen(() => import('../screens/search/search_home'), 'SearchHome');
 const searchResult = lazyScreen(() => import('../screens/search/search_result'), 'SearchResult');
+const productView = lazyScreen(() => import('../screens/commerce/product/product_view'), 'ProductView');
 const cartView = lazyScreen(() => import('../screens/member/cart_view'), 'CartView');
 
 /** Native pages, looked up before the web pages. */
@@ -81,7 +82,8 @@ export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Route
   [
     '/product',
     ({ idxText }) =>
-      placeholder('ProductView', { idx: idxText, title: '상품상세' }, [
+      // Made when first read: the product holder (and its info request) on the first share tap.
+      lazyPage('ProductView', productView, { idx: idxText }, [
         pageHolder(ProductProvider, (context) => new ProductProvider(context, idxText)),
         pageHolder(ProductOptionProvider, () => new ProductOptionProvider()),
         pageHolder(ProductReviewProvider, () => new ProductReviewProvider()),

@@ -5,6 +5,7 @@ import { kitLogin } from './kit_login';
 import { log } from './log';
 import { memberAddressRoutes, memberNotificationRoutes } from './member_settings';
 import { product } from './product';
+import { productPageRoutes } from './product_page';
 import { productSearchRoutes } from './product_search';
 import { contentCodeRoutes, keywordSearchRoutes } from './keyword_search';
 import { cartRoutes } from './cart';
@@ -13,4 +14,4 @@ import { search } from './search';
 import { user } from './user';
 
 /** The service's own API hosts, all played on the main port. */
-export const API_HOSTS: readonly HostModule[] = [user, home, product, purchase, search, content, log, kitLogin, memberNotificationRoutes, memberAddressRoutes, cartRoutes, productSearchRoutes, keywordSearchRoutes, contentCodeRoutes];
+export const API_HOSTS: readonly HostModule[] = [user, home, product, purchase, search, content, log, kitLogin, memberNotificationRoutes, memberAddressRoutes, productSearchRoutes, productPageRoutes, cartRoutes, keywordSearchRoutes, contentCodeRoutes];
