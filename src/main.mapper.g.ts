@@ -8,6 +8,9 @@ import { LumenoError } from './models/api/lumeno_error';
 import { AuthorizationModel } from './models/authentication/authorization_model';
 import { LoginModel } from './models/authentication/login_model';
 import { TokenModel } from './models/authentication/token_model';
+import { CategoryModel } from './models/commerce/category_model';
+import { CategoryResponse } from './models/commerce/category_response';
+import { FeedModel } from './models/commerce/feed_model';
 import { LatestOrderInfoModel } from './models/commerce/latest_order_info_model';
 import { OrderAddressModel } from './models/commerce/order_address_model';
 import { OrderCompleteCommerceModel } from './models/commerce/order_complete_commerce_model';
@@ -16,6 +19,7 @@ import { OrderProductCheckModel } from './models/commerce/order_product_check_mo
 import { ProductBestModel } from './models/commerce/product_best_model';
 import { ProductTagModel } from './models/commerce/product_tag_model';
 import { PromotionProductModel } from './models/commerce/promotion_product_model';
+import { StoreHomeBannerResult } from './models/commerce/store_home_banner_result';
 import { StoreProductModel } from './models/commerce/store_product_model';
 import { LumenoEvent } from './models/common/lumeno_event';
 import { MemberGradeModel } from './models/common/member_grade_model';
@@ -91,6 +95,10 @@ export const MODEL_CLASSES: Readonly<Record<string, NamedModel>> = Object.freeze
   LumenoEvent,
   ActivityNotificationModel,
   MarketingNotificationModel,
+  CategoryModel,
+  CategoryResponse,
+  FeedModel,
+  StoreHomeBannerResult,
 });
 
 /** Registered by name only: nothing ever reads, writes or makes one. */

@@ -1,0 +1,25 @@
+import { field, jsonModel } from '../json_model';
+
+/** A node of the store's category tree. */
+export class CategoryModel extends jsonModel('CategoryModel', {
+  idx: field.int(),
+  name: field.str(),
+  count: field.int().optional(),
+  depth: field.int().optional(),
+  /** The idx of every category from the root down to this one, joined by "_"; made by the server. */
+  path: field.str().optional(),
+  imageUrl: field.str().optional(),
+  children: field.models('self').optional(),
+  /** The category cache sets it to the parent it met the node under (none for a root). */
+  parentIdx: field.int().optional().mutable(),
+}) {
+  /** The ancestors' and own idx as the path names them, root first. */
+  get pathIdxs(): string[] {
+    return (this.path ?? '').split('_').filter((part) => part !== '');
+  }
+
+  /** The sub-categories as categories (the reader makes each with this class). */
+  get subCategories(): readonly CategoryModel[] | undefined {
+    return this.children as readonly CategoryModel[] | undefined;
+  }
+}
