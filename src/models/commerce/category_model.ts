@@ -18,6 +18,11 @@ export class CategoryModel extends jsonModel('CategoryModel', {
     return (this.path ?? '').split('_').filter((part) => part !== '');
   }
 
+  /** True when the server sent a list of sub-categories, even an empty one. */
+  get hasChildrenList(): boolean {
+    return this.children !== undefined;
+  }
+
   /** The sub-categories as categories (the reader makes each with this class). */
   get subCategories(): readonly CategoryModel[] | undefined {
     return this.children as readonly CategoryModel[] | undefined;

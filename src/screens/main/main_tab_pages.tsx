@@ -1,4 +1,4 @@
-import { useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, lazy, useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MainTab } from '../../constants/main_tab';
 import type { PageViewPropertyModel } from '../../models/common/page_view_property_model';
@@ -10,9 +10,9 @@ import { ProviderScope, provide, useWatch, type HolderEntry } from '../../provid
 import { holderContext } from '../../route_table/holder_context';
 import { RouteInfoContext } from '../../utils/navigation/route_info_context';
 import { LumenoFooter } from '../../widgets/common/lumeno_footer';
-import { EmptyPage } from '../common/empty_page';
 import { TabCommunity } from './tab_community';
 import { TabContent } from './tab_content';
+import { loadTabCommerce } from './tab_commerce_loader';
 import { TabMypage } from './tab_mypage';
 
 export interface MainTabPageProps {
@@ -20,9 +20,8 @@ export interface MainTabPageProps {
   property: PageViewPropertyModel;
 }
 
-// Each tab's page goes into its slot below; until it exists the slot shows the empty
-// page. A slot's state holders are made when its page first reads them and live as long
-// as the main screen.
+// Each tab's page goes into its slot below. A slot's state holders are made when its
+// page first reads them and live as long as the main screen.
 
 function HomeTabPage({ property }: MainTabPageProps) {
   const route = useContext(RouteInfoContext);
@@ -52,10 +51,19 @@ function ContentTabPage(_props: MainTabPageProps) {
   );
 }
 
+// The Store tab (its lists, carousel and animation libraries) loads when it is first shown.
+const TabCommerce = lazy(() => loadTabCommerce().then((module) => ({ default: module.TabCommerce })));
+
 function StoreTabPage(_props: MainTabPageProps) {
-  // TabCommerce, given the selected store sub-tab; rebuilt when it changes.
+  // Rebuilt whenever the store state tells: a sub-tab asked from elsewhere, the feed.
   const { commerceTabIndex } = useWatch(TabCommerceProvider);
-  return <TabSlot tab="commerce" subTab={commerceTabIndex} />;
+  return (
+    <TabFrame tab="commerce">
+      <Suspense fallback={null}>
+        <TabCommerce selectedIndex={commerceTabIndex} />
+      </Suspense>
+    </TabFrame>
+  );
 }
 
 function CommunityTabPage(_props: MainTabPageProps) {
@@ -79,15 +87,6 @@ function TabFrame({ tab, children }: { tab: string; children: ReactNode }) {
   return (
     <View style={styles.slot} testID={`main-tab-page-${tab}`}>
       {children}
-    </View>
-  );
-}
-
-/** A tab whose page is not written yet: the empty page, named for tests. */
-function TabSlot({ tab, subTab }: { tab: string; subTab?: number }) {
-  return (
-    <View style={styles.slot} testID={`main-tab-page-${tab}`} accessibilityHint={subTab === undefined ? undefined : `sub-tab ${subTab}`}>
-      <EmptyPage />
     </View>
   );
 }
