@@ -25,7 +25,7 @@ describe('the store answers', () => {
     ['/banner/withRatio/store_main_banner', (body: string) => StoreHomeBannerResult.fromJson(parseJsonMap('x', body)).banners.length],
     ['/category/withConfig', (body: string) => CategoryResponse.fromJson(parseJsonMap('x', body)).categories.length],
     ['/best/store/hourly', (body: string) => parseJsonList('x', body, ProductBestModel).length],
-    ['/best/store/category?categoryIdx=2781', (body: string) => parseJsonList('x', body, ProductBestModel).length],
+    ['/best/store/category?categoryIdx=3001', (body: string) => parseJsonList('x', body, ProductBestModel).length],
     ['/best/home/new?offset=0', (body: string) => parseJsonList('x', body, StoreProductModel).length],
   ])('%s reads with the app\'s records', async (path, read) => {
     const answer = await get(path);

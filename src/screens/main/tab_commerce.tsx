@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MainTab } from '../../constants/main_tab';
 import { PageViewPropertyModel } from '../../models/common/page_view_property_model';
@@ -68,12 +68,22 @@ export function TabCommerce({ selectedIndex }: TabCommerceProps) {
     provide(ProductBestProvider, (creation) => new ProductBestProvider(holderContext(creation, route))),
   ]);
 
-  if (state.kind === 'loading') return <View style={styles.tab} testID="tab-commerce-waiting" />;
-  const tabs = commerceTabs(state.kind === 'loaded' ? state.feed : []);
+  const shownCount = useRef(0);
+  const tabs = state.kind === 'loading' ? null : commerceTabs(state.kind === 'loaded' ? state.feed : []);
+  // The feed that came after a failure puts its tabs before the brand hall: a member on
+  // the brand hall stays there.
+  const before = shownCount.current;
+  const selected = tabs !== null && before > 0 && before !== tabs.length && selectedIndex === before - 1 ? tabs.length - 1 : selectedIndex;
+  useEffect(() => {
+    if (tabs !== null) shownCount.current = tabs.length;
+    if (selected !== selectedIndex) tabsHolder.setIndex(selected);
+  });
+
+  if (tabs === null) return <View style={styles.tab} testID="tab-commerce-waiting" />;
   main.commerceTabCount = tabs.length;
   return (
     <ProviderScope create={holders}>
-      <CommerceTabs key={tabs.length} tabs={tabs} selectedIndex={selectedIndex} />
+      <CommerceTabs key={tabs.length} tabs={tabs} selectedIndex={selected} />
     </ProviderScope>
   );
 }

@@ -112,6 +112,7 @@ function ChipRow({ roots, rootIdx, onTap }: { roots: readonly CategoryModel[]; r
             accessibilityRole="button"
             accessibilityLabel={category.name}
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`best-category-chip-${category.idx}`}
             style={[
               styles.chip,
