@@ -169,6 +169,7 @@ function main(): void {
       : spawnSync(measure[0], measure.slice(1), { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] });
     const results: MeasureResults = measured.status === 0 ? JSON.parse(readFileSync(job.resultFile, 'utf8')) : {};
     if (measured.status !== 0) say('bench: the browser runs failed; the table has no timings');
+    spawnSync(hasFlock ? 'flock' : measure[0], [...(hasFlock ? [LOCK, measure[0]] : []), '--import', 'tsx', join(__dirname, 'store_tab.ts'), '--web-dir', dirs.app.web, '--blank-dir', dirs.blank.web, '--runs', String(flags.runs)], { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] });
 
     const table = new Table(BUILDS.map((b) => ({ id: b.id, title: b.title })));
     const per = <T>(fn: (id: string) => T) => Object.fromEntries(BUILDS.map((b) => [b.id, fn(b.id)]));
