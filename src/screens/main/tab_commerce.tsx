@@ -15,8 +15,7 @@ import { AirbridgeService } from '../../services/airbridge_service';
 import { AmplitudeService } from '../../services/amplitude_service';
 import type { BuildContext } from '../../utils/build_context';
 import { RouteInfoContext } from '../../utils/navigation/route_info_context';
-import { MainAppBar } from '../../widgets/common/main_app_bar';
-import { mainAppBarUse } from '../../widgets/common/main_app_bar_uses';
+import { SubTabAppBar } from '../../widgets/common/sub_tab_app_bar';
 import { SUB_TAB_BAR_HEIGHT, SubTabBar, type SubTabItemStyle } from '../../widgets/common/sub_tab_bar';
 import { SubTabPages } from '../../widgets/common/sub_tab_pages';
 import { NewBadge } from '../../widgets/commerce/store/new_badge';
@@ -133,27 +132,21 @@ function CommerceTabs({ tabs, selectedIndex }: { tabs: readonly CommerceTab[]; s
     AmplitudeService.instance.sendClickEvent(context, 'StoreTopMenu', { props: { Category: tab.menuName } });
   };
 
-  const use = mainAppBarUse(BAR);
   return (
     <View style={styles.tab} testID="tab-commerce">
-      <MainAppBar
-        hintText={use?.hintText ?? ''}
-        tabIndex={use?.tabIndex ?? 0}
-        elevation={0}
-        bottom={{
-          preferredHeight: SUB_TAB_BAR_HEIGHT,
-          child: (
-            <SubTabBar
-              labels={tabs.map((tab) => tab.label)}
-              controller={controller}
-              item={ITEM}
-              scrollable
-              onTap={onTap}
-              labelAccessory={(index) => (tabs[index].isNew ? <NewBadge testID={`commerce-tab-new-${index}`} /> : null)}
-              testID="commerce-sub-tabs"
-            />
-          ),
-        }}
+      <SubTabAppBar
+        tab={BAR}
+        bar={
+          <SubTabBar
+            labels={tabs.map((tab) => tab.label)}
+            controller={controller}
+            item={ITEM}
+            scrollable
+            onTap={onTap}
+            labelAccessory={(index) => (tabs[index].isNew ? <NewBadge testID={`commerce-tab-new-${index}`} /> : null)}
+            testID="commerce-sub-tabs"
+          />
+        }
       />
       <SubTabPages controller={controller} pages={tabs.map(pageOf)} />
     </View>
