@@ -134,8 +134,3 @@ afterEach(() => {
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
-
-// Modules the app fetches when first needed (a dynamic import) come by require here.
-jest.mock('./src/screens/main/tab_commerce_loader', () => ({
-  loadTabCommerce: async () => require('./src/screens/main/tab_commerce'),
-}));

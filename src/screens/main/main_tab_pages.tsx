@@ -1,4 +1,4 @@
-import { Suspense, lazy, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MainTab } from '../../constants/main_tab';
 import type { PageViewPropertyModel } from '../../models/common/page_view_property_model';
@@ -8,11 +8,12 @@ import { HomeProvider } from '../../providers/home/home_provider';
 import { SpacePhotoProvider } from '../../providers/home/space_photo_provider';
 import { ProviderScope, provide, useWatch, type HolderEntry } from '../../providers/provider_scope';
 import { holderContext } from '../../route_table/holder_context';
+import { lazyScreen } from '../../utils/navigation/lazy_screen';
 import { RouteInfoContext } from '../../utils/navigation/route_info_context';
+import { LoadedScreen } from '../../widgets/common/loaded_screen';
 import { LumenoFooter } from '../../widgets/common/lumeno_footer';
 import { TabCommunity } from './tab_community';
 import { TabContent } from './tab_content';
-import { loadTabCommerce } from './tab_commerce_loader';
 import { TabMypage } from './tab_mypage';
 
 export interface MainTabPageProps {
@@ -52,16 +53,14 @@ function ContentTabPage(_props: MainTabPageProps) {
 }
 
 // The Store tab (its lists, carousel and animation libraries) loads when it is first shown.
-const TabCommerce = lazy(() => loadTabCommerce().then((module) => ({ default: module.TabCommerce })));
+const tabCommerce = lazyScreen(() => import('./tab_commerce'), 'TabCommerce');
 
 function StoreTabPage(_props: MainTabPageProps) {
   // Rebuilt whenever the store state tells: a sub-tab asked from elsewhere, the feed.
   const { commerceTabIndex } = useWatch(TabCommerceProvider);
   return (
     <TabFrame tab="commerce">
-      <Suspense fallback={null}>
-        <TabCommerce selectedIndex={commerceTabIndex} />
-      </Suspense>
+      <LoadedScreen screen={tabCommerce} props={{ selectedIndex: commerceTabIndex }} />
     </TabFrame>
   );
 }
