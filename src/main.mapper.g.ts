@@ -11,6 +11,7 @@ import { TokenModel } from './models/authentication/token_model';
 import { CategoryModel } from './models/commerce/category_model';
 import { CategoryResponse } from './models/commerce/category_response';
 import { FeedModel } from './models/commerce/feed_model';
+import { CouponModel } from './models/commerce/coupon_model';
 import { LatestOrderInfoModel } from './models/commerce/latest_order_info_model';
 import { OrderAddressModel } from './models/commerce/order_address_model';
 import { OrderCompleteCommerceModel } from './models/commerce/order_complete_commerce_model';
@@ -34,6 +35,14 @@ import { BannerModel } from './models/home/banner_model';
 import { HomeYoutubeDetailModel } from './models/home/home_youtube_detail_model';
 import { HomeYoutubeModel } from './models/home/home_youtube_model';
 import { MainTabMenuModel } from './models/home/main_tab_menu_model';
+import { CartBrandModel } from './models/member/cart/cart_brand_model';
+import { CartPresetModel } from './models/member/cart/cart_preset_model';
+import { CartProductModel } from './models/member/cart/cart_product_model';
+import { CartProductUnitModel } from './models/member/cart/cart_product_unit_model';
+import { CartShippingModel } from './models/member/cart/cart_shipping_model';
+import { CartSummaryModel } from './models/member/cart/cart_summary_model';
+import { CartValidateModel } from './models/member/cart/cart_validate_model';
+import { LowestPurchasePriceModel } from './models/member/cart/lowest_purchase_price_model';
 import { ActivityNotificationModel } from './models/member/notification/activity_notification_model';
 import { MarketingNotificationModel } from './models/member/notification/marketing_notification_model';
 import { UserInfoModel } from './models/member/user_info_model';
@@ -99,6 +108,15 @@ export const MODEL_CLASSES: Readonly<Record<string, NamedModel>> = Object.freeze
   CategoryResponse,
   FeedModel,
   StoreHomeBannerResult,
+  CouponModel,
+  CartProductModel,
+  CartProductUnitModel,
+  CartSummaryModel,
+  CartPresetModel,
+  CartBrandModel,
+  CartShippingModel,
+  CartValidateModel,
+  LowestPurchasePriceModel,
 });
 
 /** Registered by name only: nothing ever reads, writes or makes one. */
