@@ -82,6 +82,20 @@ describe('the Store tab (browser build)', () => {
     assert.deepEqual(suite.h.pageErrors, []);
   });
 
+  it('asks for a page of new arrivals that failed again on the next scroll, and the list still reaches its end', async () => {
+    const page = await openStore();
+    await until(() => requests(NEW_ARRIVALS).length >= 2, 'the first two pages');
+    suite.h.service.faults.add({ method: 'GET', path: NEW_ARRIVALS, status: 500, times: 1 });
+    await page.mouse.move(195, 600);
+    for (let i = 0; i < 80 && (await page.getByTestId('store-product-card-1066').count()) === 0; i++) {
+      await page.mouse.wheel(0, i % 6 === 5 ? -600 : 1200);
+      await page.waitForTimeout(150);
+    }
+    await page.getByTestId('store-product-card-1066').waitFor();
+    // The failed offset once more, then on to the end: nothing skipped, nothing twice.
+    assert.deepEqual(queries(NEW_ARRIVALS, 'offset'), ['0', '20', '40', '40', '60', '80']);
+  });
+
   it('shows the all-time ranking first, the real-time one with the hour, and the category ranking of the chip shown', async () => {
     const page = await openStore();
     await page.getByTestId('commerce-sub-tabs').getByRole('tab', { name: '베스트' }).click();

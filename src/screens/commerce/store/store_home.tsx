@@ -60,8 +60,17 @@ export function StoreHome() {
   }, [context, home, banners]);
 
   const rows = productRows(home.productList);
-  // The row holding the trigger slot asks for the next page when it is shown.
-  const triggerRow = home.hasMore ? Math.floor(home.fetchIndex / 2) : -1;
+  // The row holding the trigger slot asks for the next page when it is shown (an odd
+  // slot too: its row is the one with the slot before it). Rows past it ask as well,
+  // each time they come into view, so a page that failed is asked for again on the next
+  // scroll.
+  const triggerRow = home.hasMore ? Math.floor(home.fetchIndex / 2) : Number.POSITIVE_INFINITY;
+  const triggerRef = useRef(triggerRow);
+  triggerRef.current = triggerRow;
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: { index: number | null }[] }) => {
+    const last = Math.max(-1, ...viewableItems.map((item) => item.index ?? -1));
+    if (last >= triggerRef.current) void home.fetchNext(context);
+  }).current;
 
   return (
     <View style={styles.page} testID="store-home">
@@ -78,8 +87,9 @@ export function StoreHome() {
           data={rows}
           keyExtractor={(row) => String(row.index)}
           ListHeaderComponent={<StoreHomeHeader />}
-          renderItem={({ item }) => <ProductRowView row={item} trigger={item.index === triggerRow} />}
+          renderItem={({ item }) => <ProductRowView row={item} trigger={item.index >= triggerRow} />}
           extraData={triggerRow}
+          onViewableItemsChanged={onViewableItemsChanged}
         />
       </ScrollWithFloatingButton>
     </View>
