@@ -101,7 +101,7 @@ describe('the Store tab (browser build)', () => {
     await page.getByTestId('commerce-sub-tabs').getByRole('tab', { name: '베스트' }).click();
     await page.getByTestId('best-sub-tabs').waitFor();
     assert.deepEqual(await selectedIn(page, 'best-sub-tabs'), ['전체100']);
-    await page.getByTestId('best-tab-year').getByTestId('best-tab-product-card-3000').waitFor();
+    await page.getByTestId('best-tab-year').getByTestId('best-tab-product-card-5000').waitFor();
     assert.match(await page.getByTestId('best-stamp').innerText(), /^\d{1,2}월 \d{2}일 기준$/);
     await page.screenshot({ path: 'test-results/store_tab-best-year.png' });
 

@@ -83,7 +83,7 @@ export const storeRoutes = defineHost('/product/v1', (api) => {
     return Array.from({ length: count }, (_, i) => product(1000 + offset + i));
   });
   api.get('/best/store/hourly', () => ranking(2000));
-  api.get('/best/store/yearly', () => ranking(3000));
+  api.get('/best/store/yearly', () => ranking(5000));
   api.get('/best/store/category', (call) => {
     const idx = decimal(call, 'categoryIdx');
     if (!categoryIds(store().categories.categories).includes(idx)) return [];
