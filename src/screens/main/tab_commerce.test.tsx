@@ -111,6 +111,27 @@ describe('the Store tab row', () => {
     expect(labels()).toEqual(['스토어홈', '베스트', '브랜드관']);
   });
 
+  it('asks for a failed feed again when the Store tab is next shown, keeping the brand hall selected', async () => {
+    await showStore([{ status: 500 }, { json: THREE }]);
+    expect(labels()).toEqual(['스토어홈', '베스트', '브랜드관']);
+    await tap('브랜드관');
+    act(() => {
+      main.currentTab = MainTab.HOME;
+      main.notifyListeners();
+    });
+    await flush();
+    // Failed while the tab was up: asked again only on the next visit.
+    expect(api.http.requestsTo('GET', FEED)).toHaveLength(1);
+    act(() => {
+      main.currentTab = MainTab.STORE;
+      main.notifyListeners();
+    });
+    await flush();
+    expect(labels()).toHaveLength(6);
+    expect(selected()).toEqual(['브랜드관']);
+    expect(api.http.requestsTo('GET', FEED)).toHaveLength(2);
+  });
+
   it('reports a tap on 베스트: the best view and page view first, then the sub-filter and the menu click', async () => {
     await showStore({ json: THREE }, { pageName: '스토어홈' });
     main.storeBestSubFilter = 1;
@@ -149,6 +170,19 @@ describe('the Store tab row', () => {
       ['ProductBest_View'],
       ['view', '스토어베스트', '스토어베스트'],
     ]);
+  });
+
+  it('moves again for a second link to the sub-tab the member has left, and stays where the member is otherwise', async () => {
+    await showStore({ json: THREE });
+    act(() => tabs.setIndex(1));
+    await flush(TAB_SWITCH_MS);
+    await tap('스토어홈');
+    act(() => main.notifyListeners());
+    await flush(TAB_SWITCH_MS);
+    expect(selected()).toEqual(['스토어홈']);
+    act(() => tabs.setIndex(1));
+    await flush(TAB_SWITCH_MS);
+    expect(selected()).toEqual(['베스트']);
   });
 
   it('takes a link to a sub-tab past the end as the last, and one asked before the feed came as where it starts', async () => {

@@ -67,14 +67,15 @@ export function TabCommerce({ selectedIndex }: TabCommerceProps) {
     provide(ProductBestProvider, (creation) => new ProductBestProvider(holderContext(creation, route))),
   ]);
 
-  const shownCount = useRef(0);
-  const tabs = state.kind === 'loading' ? null : commerceTabs(state.kind === 'loaded' ? state.feed : []);
+  const shown = useRef<readonly CommerceTab[] | null>(null);
+  // While a feed that failed is asked for again, the fixed tabs it left stay up.
+  const tabs = state.kind === 'loading' ? shown.current : commerceTabs(state.kind === 'loaded' ? state.feed : []);
   // The feed that came after a failure puts its tabs before the brand hall: a member on
   // the brand hall stays there.
-  const before = shownCount.current;
+  const before = shown.current?.length ?? 0;
   const selected = tabs !== null && before > 0 && before !== tabs.length && selectedIndex === before - 1 ? tabs.length - 1 : selectedIndex;
   useEffect(() => {
-    if (tabs !== null) shownCount.current = tabs.length;
+    shown.current = tabs;
     if (selected !== selectedIndex) tabsHolder.setIndex(selected);
   });
 
@@ -82,12 +83,19 @@ export function TabCommerce({ selectedIndex }: TabCommerceProps) {
   main.commerceTabCount = tabs.length;
   return (
     <ProviderScope create={holders}>
-      <CommerceTabs key={tabs.length} tabs={tabs} selectedIndex={selected} />
+      <CommerceTabs key={tabs.length} tabs={tabs} selectedIndex={selected} selection={tabsHolder.getVersion()} />
     </ProviderScope>
   );
 }
 
-function CommerceTabs({ tabs, selectedIndex }: { tabs: readonly CommerceTab[]; selectedIndex: number }) {
+interface CommerceTabsProps {
+  tabs: readonly CommerceTab[];
+  selectedIndex: number;
+  /** The store state's version: a new one is a new selection, even of the index asked before. */
+  selection: number;
+}
+
+function CommerceTabs({ tabs, selectedIndex, selection }: CommerceTabsProps) {
   const context = useBuildContext();
   const main = useRead(MainProvider);
   const tabsHolder = useRead(TabCommerceProvider);
@@ -113,7 +121,9 @@ function CommerceTabs({ tabs, selectedIndex }: { tabs: readonly CommerceTab[]; s
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // After every build: a sub-tab asked for from elsewhere (a link) moves the strip.
+  // A sub-tab asked for from elsewhere (a link) moves the strip. Only a new selection
+  // counts: a build for another reason (the main screen switching tabs) carries the
+  // index asked for last, which the member may have left since.
   useEffect(() => {
     const wanted = clampTabIndex(selectedIndex, count);
     if (wanted !== selectedIndex) tabsHolder.commerceTabIndex = wanted;
@@ -121,7 +131,8 @@ function CommerceTabs({ tabs, selectedIndex }: { tabs: readonly CommerceTab[]; s
     controller.animateTo(wanted);
     const again = setTimeout(() => setRefPage(context, main, tabs, controller.index), 0);
     return () => clearTimeout(again);
-  });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedIndex, selection]);
 
   const onTap = (index: number) => {
     const tab = tabs[index];
