@@ -8,13 +8,12 @@ import { useBuildContext } from '../../../providers/build_context';
 import { BannerProvider } from '../../../providers/commerce/store/banner_provider';
 import { StoreHomeProvider } from '../../../providers/commerce/store/store_home_provider';
 import { useRead, useWatch } from '../../../providers/provider_scope';
-import { useResize } from '../../../utils/use_resize';
 import { LumenoText } from '../../../widgets/common/lumeno_text';
 import type { ScrollController } from '../../../widgets/common/scroll_controller';
 import { ScrollWithFloatingButton } from '../../../widgets/common/scroll_with_floating_button';
 import { CategoryBox } from '../../../widgets/commerce/category_box';
-import { NewArrivalCard } from '../../../widgets/commerce/store/new_arrival_card_stand_in';
 import { StoreBanner } from '../../../widgets/commerce/store/store_banner';
+import { StoreProductCard } from '../../../widgets/commerce/store_product_card';
 
 export const STORE_HOME_PAGE = '스토어홈';
 const BANNER_INSET = 14;
@@ -131,15 +130,13 @@ function BannerArea() {
 const ProductRowView = memo(function ProductRowView({ row, trigger }: { row: ProductRow; trigger: boolean }) {
   const context = useBuildContext();
   const home = useRead(StoreHomeProvider);
-  const { flexible } = useResize();
   useEffect(() => {
     if (trigger) void home.fetchNext(context);
   }, [trigger, row.index, home, context]);
-  const width = flexible(166);
   return (
     <View style={styles.row}>
       {row.products.map((product) => (
-        <NewArrivalCard key={product.idx} product={product} property={PROPERTY} clickEvent={storeHomeProductEvent(product)} width={width} />
+        <StoreProductCard key={product.idx} product={product} property={PROPERTY} clickEvent={storeHomeProductEvent(product)} />
       ))}
     </View>
   );
