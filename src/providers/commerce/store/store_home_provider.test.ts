@@ -61,7 +61,8 @@ describe('StoreHomeProvider paging', () => {
     await holder.fetchNext(api.context());
     expect(holder.hasMore).toBe(false);
     await holder.fetchNext(api.context());
-    expect(offsets()).toEqual(['0', '20', '40', '60']);
+    // The offset is what has arrived: after a short page, the next product, never a gap.
+    expect(offsets()).toEqual(['0', '20', '40', '41']);
   });
 
   it('asks for a failed page again on the next trigger, keeping the list', async () => {
@@ -93,7 +94,7 @@ describe('StoreHomeProvider paging', () => {
     void holder.fetchNext(api.context());
     await settle();
     expect(late).toHaveLength(1);
-    const refreshed = holder.onRefresh(api.context(), { resetOffset: true });
+    const refreshed = holder.onRefresh(api.context());
     await refreshed;
     late[0]({ json: page(999, 20) });
     await settle();

@@ -77,7 +77,7 @@ export function StoreHome() {
         controller={listRef}
         onRefresh={() => {
           // The spinner ends at once; the grid changes when the answer comes.
-          void home.onRefresh(context, { resetOffset: true });
+          void home.onRefresh(context);
           return Promise.resolve();
         }}
       >
