@@ -2,6 +2,7 @@ import { CouponModel } from '../../../models/commerce/coupon_model';
 import { LatestOrderInfoModel } from '../../../models/commerce/latest_order_info_model';
 import { OrderAddressModel } from '../../../models/commerce/order_address_model';
 import { OrderProductCheckModel } from '../../../models/commerce/order_product_check_model';
+import { PhoneNumberAuthModel } from '../../../models/common/phone_number_auth_model';
 import { UserInfoModel } from '../../../models/member/user_info_model';
 import type { FakeHttpHandler } from '../../../platform/http/http.fake';
 import { AmplitudeService } from '../../../services/amplitude_service';
@@ -303,7 +304,7 @@ describe('OrderProvider orderer and verification', () => {
     serve();
     const { provider } = open();
     provider.updateOrderPerson({ name: '김하늘2', phone: '010-9999-8888' });
-    provider.phoneAuth = new (provider.phoneAuth.constructor as typeof import('../../../models/common/phone_number_auth_model').PhoneNumberAuthModel)({ confirmed: true, phoneNumber: '010-9999-8888', confirmKeyIdx: 1 });
+    provider.phoneAuth = new PhoneNumberAuthModel({ confirmed: true, phoneNumber: '010-9999-8888', confirmKeyIdx: 1 });
     provider.finishVerification();
     expect([provider.orderPersonEditing, provider.savedOrderPerson.name, provider.savedOrderPerson.phone]).toEqual([false, '김하늘2', '010-9999-8888']);
     expect([provider.phoneNotAuthenticated, provider.canOrderPersonSave]).toEqual([false, true]);

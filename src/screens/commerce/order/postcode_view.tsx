@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { settings } from '../../../config/settings';
 import { PostcodeWebView } from '../../../platform/postcode_web_view';
@@ -22,11 +23,12 @@ export type PostcodeViewProps = Record<string, never>;
 export function PostcodeView(_props: PostcodeViewProps) {
   const context = useBuildContext();
   const global = useRead(GlobalProvider);
-  let popped = false;
+  // One address is one result: a second message while the page pops is not another.
+  const popped = useRef(false);
 
   const onMessage = (message: ChannelMessage) => {
-    if (popped || readPostcodeMessage(message.text, message) === undefined) return;
-    popped = true;
+    if (popped.current || readPostcodeMessage(message.text, message) === undefined) return;
+    popped.current = true;
     LumenoNavigator.back(context, { result: message.text });
   };
 
