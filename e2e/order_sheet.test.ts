@@ -114,6 +114,7 @@ describe('the order sheet (browser build)', () => {
       await page.getByTestId('delivery-memo-preset-1').click();
       await page.getByTestId('delivery-memo-ok').click();
       assert.equal(await text(page, 'address-form-memo'), '문 앞에 놓아주세요.\n›');
+      await page.screenshot({ path: 'test-results/order-sheet-address-form.png' });
       await page.getByTestId('address-form-save').click();
       await page.getByTestId('delivery-address-display').getByText('[63309] 제주특별자치도 제주시 첨단로 242').waitFor();
       const saved = suite.h.service.state.addresses.find((a) => a.memberIdx === 1001);
@@ -122,11 +123,15 @@ describe('the order sheet (browser build)', () => {
       assert.equal(zipsPriced().at(-1), '63309');
       await page.getByTestId('payment-info-배송비').getByText('9,000 원 + 착불배송비').waitFor();
 
+      // "수령인과 동일" takes the recipient into the orderer; the phone is then changed and verified.
+      await page.getByTestId('order-person-sync').click();
+      assert.equal(await page.getByTestId('order-person-name').inputValue(), '김하늘');
       await page.getByTestId('order-person-phone').fill('01099998888');
       assert.equal(await page.getByTestId('order-person-phone').inputValue(), '010-9999-8888');
       await page.getByTestId('order-person-send-code').click();
       await page.getByTestId('phone-auth-modal').waitFor();
       await page.getByTestId('phone-auth-code').fill('000000');
+      await page.screenshot({ path: 'test-results/order-sheet-verification.png' });
       await page.getByTestId('phone-auth-confirm').click();
       await page.getByTestId('phone-auth-modal').waitFor();
       await page.getByTestId('phone-auth-resend').click();
@@ -135,6 +140,7 @@ describe('the order sheet (browser build)', () => {
       await page.getByTestId('phone-auth-confirm').click();
       await page.getByText('인증되었습니다').waitFor();
       await page.getByTestId('order-person-display').getByText('010-9999-8888').waitFor();
+      await page.getByTestId('order-person-display').getByText('김하늘').waitFor();
       assert.equal(suite.h.service.requestLog.find({ method: 'POST', path: '/user/v1/confirm/key' }).length, 1);
       await assertSummaryAddsUp(page);
       await page.screenshot({ path: 'test-results/order-sheet-first-order.png', fullPage: true });

@@ -24,7 +24,9 @@ export function renderPostcodePage(): string {
   const banner = `<script>parent.postMessage({channel:'messageHandler',text:JSON.stringify({zonecode:'00000',address:'배너가 보낸 주소'})},'*');</script>`;
   return `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>우편번호 찾기</title>
-<style>body{font-family:sans-serif;margin:0;padding:16px;color:#28323C}input{width:100%;box-sizing:border-box;padding:10px;border:1px solid #DADDE1;border-radius:4px;font-size:15px}
+<style>@font-face{font-family:'Site Sans';src:url(/_static/font/regular.woff2) format('woff2');font-weight:400}
+@font-face{font-family:'Site Sans';src:url(/_static/font/bold.woff2) format('woff2');font-weight:700}
+body,input,button{font-family:'Site Sans',sans-serif}body{margin:0;padding:16px;color:#28323C}input{width:100%;box-sizing:border-box;padding:10px;border:1px solid #DADDE1;border-radius:4px;font-size:15px}
 ul{list-style:none;padding:0;margin:12px 0}li button{width:100%;text-align:left;padding:12px 8px;border:0;border-bottom:1px solid #F1F3F6;background:#fff;font-size:14px}
 iframe{border:0;width:100%;height:24px}</style></head><body>
 <h1 style="font-size:17px">도로명, 지번, 건물명으로 검색</h1>

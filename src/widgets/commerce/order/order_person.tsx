@@ -173,6 +173,7 @@ function PersonEdit({ order }: { order: OrderProvider }) {
   const canSave = order.canOrderPersonSave;
   return (
     <View style={styles.edit} testID="order-person-edit-form">
+      <View style={styles.inputRow}>
       <FieldInput
         testID="order-person-name"
         value={order.nameController.text}
@@ -182,6 +183,8 @@ function PersonEdit({ order }: { order: OrderProvider }) {
         }}
         onSubmitEditing={() => emailRef.current?.focus()}
       />
+      </View>
+      <View style={styles.inputRow}>
       <FieldInput
         testID="order-person-email"
         inputRef={emailRef}
@@ -193,6 +196,7 @@ function PersonEdit({ order }: { order: OrderProvider }) {
         }}
         onSubmitEditing={() => phoneRef.current?.focus()}
       />
+      </View>
       <View style={[sectionStyles.row, styles.phoneRow]}>
         <FieldInput testID="order-person-phone" inputRef={phoneRef} keyboardType="phone-pad" value={order.phoneNumberController.text} onChangeText={onPhone} />
         {order.phoneNotAuthenticated ? (
@@ -213,6 +217,7 @@ const styles = StyleSheet.create({
   display: { gap: 6 },
   displayRow: { height: 16, justifyContent: 'center' },
   edit: { gap: 8 },
+  inputRow: { height: 44, flexDirection: 'row', alignItems: 'center' },
   phoneRow: { height: 44, gap: 8 },
-  sendButton: { minWidth: 96 },
+  sendButton: { flexShrink: 0 },
 });

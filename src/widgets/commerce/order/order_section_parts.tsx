@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { themeFont } from '../../../platform/fonts/theme_font';
 import { LumenoText } from '../../common/lumeno_text';
 
 /** Colours of the order sheet's sections. */
@@ -115,5 +116,6 @@ const styles = StyleSheet.create({
   box: { width: 18, height: 18, borderRadius: 3, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   tick: { width: 9, height: 5, borderLeftWidth: 2, borderBottomWidth: 2, borderColor: '#FFFFFF', transform: [{ rotate: '-45deg' }], marginTop: -2 },
   button: { borderWidth: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  input: { flex: 1, height: 40, borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, fontSize: 14, color: '#28323C' },
+  // Grows along a row and keeps its height in a column; the web input's own width never pushes its neighbours out.
+  input: { flexGrow: 1, flexShrink: 1, minWidth: 0, height: 40, borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, fontSize: 14, color: '#28323C', ...themeFont('400') },
 });
