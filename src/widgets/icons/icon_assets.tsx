@@ -7,6 +7,7 @@ import { InfoIcon } from './info_icon';
 import { PayWarningIcon } from './pay_warning_icon';
 import { PopularQnaIcon } from './popular_qna_icon';
 import { QnaPollIcon, QnaWriteIcon } from '../community/qna_write_icons';
+import { ProductFilterIcons } from './product_filter_icons';
 import { ScrollToTopIcon } from './scroll_to_top_icon';
 import { SnsShareIcons } from './sns_share_icons';
 
@@ -40,6 +41,7 @@ export const IconAssets: Readonly<Record<string, IconAsset>> = {
   // The popular-questions screen's title.
   'popular_qna.png': { draw: PopularQnaIcon },
   ...SnsShareIcons,
+  ...ProductFilterIcons,
   ...CartIcons,
   'logo1.png': logoFrame(1),
   'logo2.png': logoFrame(2),
