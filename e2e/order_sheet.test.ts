@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { LATEST_ORDERS } from '../fake-service/src/latest_orders';
 import { PHONE_CONFIRMATION_CODE } from '../fake-service/src/routes/user';
-import { browserSuite, seedLegacySignIn } from './support/browser_suite';
+import { browserSuite } from './support/browser_suite';
+import { openCart } from './support/cart_page';
 
 const won = (text: string) => Number(text.replace(/[^\d]/g, ''));
 
@@ -15,19 +16,9 @@ describe('the order sheet (browser build)', () => {
   let consoleErrors: string[] = [];
 
   async function openOrderSheet(): Promise<Page> {
-    const { page } = suite;
-    consoleErrors = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(`${message.text()} ${message.location().url}`);
-    });
-    await seedLegacySignIn(page);
-    await page.goto(suite.h.appUrl);
-    await page.waitForURL(/\/app\/main\b/);
-    await page.getByText('콘텐츠', { exact: true }).click();
-    await page.getByTestId('appbar-cart-badge').getByText('3').waitFor();
-    await page.getByTestId('appbar-cart').first().click();
-    await page.getByText('1,118,200원 결제하기').waitFor();
-    consoleErrors.length = 0;
+    const visit = await openCart(suite);
+    consoleErrors = visit.consoleErrors;
+    const { page } = visit;
     await page.getByTestId('cart-order').click();
     await page.getByTestId('order-view-placeholder').waitFor();
     await page.getByTestId('payment-info-deposit').waitFor();
