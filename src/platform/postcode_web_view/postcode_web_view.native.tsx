@@ -51,7 +51,8 @@ export function PostcodeWebView({ url, channel, userAgent, onMessage, testID }: 
       onMessage={onNativeMessage}
       onShouldStartLoadWithRequest={onShouldStart}
       setSupportMultipleWindows={false}
-      originWhitelist={[origin]}
+      // Other sites are refused by the rule above, never handed to the phone's browser.
+      originWhitelist={['*']}
     />
   );
 }
