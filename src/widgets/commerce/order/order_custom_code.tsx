@@ -15,8 +15,9 @@ export const CUSTOMS_CODE_ISSUE_URL = 'https://unipass.customs.go.kr/csp/persInd
 /** The recipient's personal customs clearance code and the consent to its use, for goods shipped from abroad. */
 export function OrderCustomCode() {
   const order = useWatch(OrderProvider);
-  const [code, setCode] = useState('');
-  const [valid, setValid] = useState(false);
+  // The order state keeps what was typed: a section drawn again (after a new pricing) shows it.
+  const [code, setCode] = useState(order.customsCode);
+  const [valid, setValid] = useState(() => order.customsCode !== '' && ValidateUtils.isCustomsCode(order.customsCode));
 
   useEffect(() => {
     // A code the member keeps on file was accepted before: it is shown as valid.
