@@ -21,8 +21,9 @@ export class MemberAddressProvider extends ChangeNotifier {
   }
 
   /**
-   * Deletes one address and loads the list again, whatever the server decided. A
-   * refusal is told to the member; a failed request leaves the list as it is.
+   * Deletes one address and loads the list again, whatever came of it: a refusal is told
+   * to the member, and a request that failed or timed out may still have deleted it on
+   * the server, so the screen shows what the server holds rather than what it guessed.
    */
   async deleteAddress(context: BuildContext, idx: number): Promise<boolean> {
     let deleted: boolean;
@@ -34,6 +35,7 @@ export class MemberAddressProvider extends ChangeNotifier {
         Log.debug(`address deletion failed :: ${error instanceof Error ? error.name : typeof error}`);
         void context.read(OverlayProvider).showWarningToast(context, DELETE_FAILED_TEXT);
       }
+      this.getAddressList(context);
       return false;
     }
     AmplitudeService.instance.sendClickEvent(context, 'AddressDelete', { props: { Type: deleted ? 'TRUE' : 'FALSE', AddressId: idx } });
