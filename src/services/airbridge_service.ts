@@ -194,7 +194,9 @@ export class AirbridgeService extends Singleton<AirbridgeService>() {
       trackingData: { channel: 'share', params: { campaign: idx, sub_id: subId } },
       routingData: {
         fallbackData: { ios: web, android: web, desktop: web },
-        deeplinkData: { deeplinkUrl: new URL(`lumeno:${sharePath}`).toString() },
+        // "lumeno:/" and the share path: the path's first segment becomes the link's host
+        // ("lumeno://star/view/88"), as the app's deep-link handler reads it.
+        deeplinkData: { deeplinkUrl: new URL(`lumeno:/${sharePath}`).toString() },
       },
     };
     // The body holds nothing secret, but bodies stay out of the log: the path and sub id say enough.
