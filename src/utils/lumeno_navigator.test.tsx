@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { settings } from '../config/settings';
 import { CommonActions } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { CommunityTab } from '../constants/community_tab';
@@ -328,9 +329,30 @@ describe('LumenoNavigator.navigate', () => {
     LumenoNavigator.setLinkRouter({ getUri: (text) => new URL(text), inAppNav: async () => false, webPage: () => <Text>web</Text> });
     try {
       await act(async () => {
-        await LumenoNavigator.navigate(context, PageViewPropertyModel.none(), 'https://partner.example');
+        await LumenoNavigator.navigate(context, PageViewPropertyModel.none(), settings.mobileWebHost);
       });
       expect(names()).toEqual(['/', '/probe', '/webview/new']);
+    } finally {
+      connectAppHooks();
+    }
+  });
+
+  const site = new URL(settings.mobileWebHost);
+  it.each([
+    ['another site', 'https://partner.example/event'],
+    ['a look-alike host', `${site.protocol}//${site.hostname}.evil.example/event`],
+    ['user info before another host', `${site.protocol}//${site.host}@evil.example/event`],
+    ['our host on another scheme', `${site.protocol === 'https:' ? 'http:' : 'https:'}//${site.host}/event`],
+    ['our host on another port', `${site.protocol}//${site.hostname}:1/event`],
+  ])('opens nothing in the web screen for %s, whatever the router made of it', async (_what, address) => {
+    const context = start();
+    const webPage = jest.fn(() => <Text>web</Text>);
+    LumenoNavigator.setLinkRouter({ getUri: (text) => new URL(text), inAppNav: async () => false, webPage });
+    try {
+      await act(async () => {
+        await LumenoNavigator.navigate(context, PageViewPropertyModel.none(), address);
+      });
+      expect([names(), webPage.mock.calls.length]).toEqual([['/', '/probe'], 0]);
     } finally {
       connectAppHooks();
     }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { PageViewPropertyModel } from '../models/common/page_view_property_model';
 import type { BuildContext } from './build_context';
+import { isServiceOrigin } from '../platform/web_view/is_service_origin';
 import { Log } from './log';
 import type { LinkRouter } from './navigation/link_router';
 import { PageStack, type NewPage, type StopTest } from './navigation/page_stack';
@@ -169,11 +170,19 @@ export class LumenoNavigator {
     void PageStack.instance.pushAndRemoveUntil(page, removalUntil('/product', name));
   }
 
-  /** Opens a link: its in-app screen when the URL router has one, else the generic web screen. */
+  /**
+   * Opens a link: its in-app screen when the URL router has one, else the generic web
+   * screen, which carries the bridge and the member's session, so only for an address
+   * whose parsed origin is exactly one of our site's; any other opens nothing.
+   */
   static async navigate(context: BuildContext, property: PageViewPropertyModel, url: string): Promise<void> {
     const router = LumenoNavigator.installedLinkRouter();
     const uri = router.getUri(url);
     if (await router.inAppNav(context, uri, property)) return;
+    if (!isServiceOrigin(uri.href)) {
+      Log.debug('[Navigator] not opened: the address is not on our site');
+      return;
+    }
     // The web screen is named after the link's path; an address without one ("/" is all
     // the URL API shows of it) gives the bare name.
     const path = uri.pathname === '/' ? '' : uri.pathname;
