@@ -3,6 +3,11 @@ import { compileModsAsync, withPlugins, type ExportedConfig } from 'expo/config-
 import { createConfig, naverUrlSchemeOf, pushEnvironmentOf } from './app.config';
 import { DEFAULT_SETTINGS, resolveSettings, SETTING_ENV } from './src/config/defaults';
 
+// Several tests here run the real config plugins (module loading, plist and template
+// edits), which under a loaded CI machine have taken longer than Jest's default 5 s. A
+// slow run is no failed build setting, so they get a minute.
+jest.setTimeout(60_000);
+
 type Plugin = string | [string, Record<string, unknown>];
 
 /** The entries of `plugins` named `name`, each with the options the config gives it. */
