@@ -6,7 +6,7 @@ import { OverlayProvider } from './providers/overlay_provider';
 import { LumenoBasicWebview } from './screens/common/lumeno_basic_webview';
 import { installServiceHooks } from './services/service_hooks';
 import type { BuildContext } from './utils/build_context';
-import { Log } from './utils/log';
+import { errorName, Log } from './utils/log';
 import { LumenoNavigator } from './utils/lumeno_navigator';
 import type { LinkRouter } from './utils/navigation/link_router';
 import type { TabSwitch } from './utils/navigation/tab_switcher';
@@ -25,7 +25,7 @@ export function connectAppHooks(): void {
     },
     openLogin: (context) => {
       LumenoNavigator.clearAndGoNamed(context, '/login').catch((error: unknown) =>
-        Log.debug(`sign-in page not opened :: ${error instanceof Error ? error.name : typeof error}`),
+        Log.debug(`sign-in page not opened :: ${errorName(error)}`),
       );
     },
   });

@@ -1,7 +1,7 @@
 import { AmplitudeService } from '../services/amplitude_service';
 import type { PageViewPropertyModel } from '../models/common/page_view_property_model';
 import type { BuildContext } from '../utils/build_context';
-import { Log } from '../utils/log';
+import { errorName, Log } from '../utils/log';
 import { LumenoNavigator, type RouteArguments } from '../utils/lumeno_navigator';
 import type { TabSwitch } from '../utils/navigation/tab_switcher';
 import { StringHelper } from '../utils/string_helper';
@@ -179,7 +179,7 @@ const logged =
   };
 
 function failedPush(route: string) {
-  return (error: unknown) => Log.debug(`route ${route} not opened :: ${error instanceof Error ? error.name : typeof error}`);
+  return (error: unknown) => Log.debug(`route ${route} not opened :: ${errorName(error)}`);
 }
 
 // --- the openers with more to them -------------------------------------------------------

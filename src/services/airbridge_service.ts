@@ -4,7 +4,7 @@ import type { UserInfoModel } from '../models/member/user_info_model';
 import { airbridgePort } from '../platform/airbridge';
 import type { AirbridgeEventOptions, AirbridgeUser } from '../platform/airbridge/types';
 import type { BuildContext } from '../utils/build_context';
-import { Log } from '../utils/log';
+import { errorName, Log } from '../utils/log';
 import { Singleton } from '../utils/singleton';
 import { HttpService } from './http_service';
 
@@ -246,6 +246,6 @@ function call(what: string, run: () => void): void {
   try {
     run();
   } catch (error) {
-    Log.debug(`[airbridge] ${what} failed :: ${error instanceof Error ? error.name : typeof error}`);
+    Log.debug(`[airbridge] ${what} failed :: ${errorName(error)}`);
   }
 }

@@ -1,4 +1,4 @@
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { fontFaceCss, installStyleSheet, type FontFaceFile } from './font_face_rules';
 import { THEME_FONT_FACES, type ThemeFontWeight } from './theme_font';
 import type { ThemeFontsPort } from './types';
@@ -25,7 +25,7 @@ export function createThemeFonts(): ThemeFontsPort {
         });
         installStyleSheet(document, STYLE_ID, fontFaceCss(files, document.baseURI));
       } catch (error) {
-        Log.debug(`[fonts] theme font rules not installed :: ${error instanceof Error ? error.name : typeof error}`);
+        Log.debug(`[fonts] theme font rules not installed :: ${errorName(error)}`);
       }
     },
   };

@@ -10,7 +10,7 @@ import { AirbridgeService } from '../../services/airbridge_service';
 import { AmplitudeService } from '../../services/amplitude_service';
 import { JoinService } from '../../services/authentication/join_service';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { ChangeNotifier } from '../change_notifier';
 import { OverlayProvider } from '../overlay_provider';
 import { afterSignIn, type LoginRedirect } from './after_sign_in';
@@ -107,7 +107,7 @@ export class JoinProvider extends ChangeNotifier {
       props: { Result: 'TRUE', Type: signUpTypeName(request.accountType) },
     });
     void this._afterLogin(context, authorization, request.redirectUrl, request.property).catch((error: unknown) => {
-      Log.debug(`after sign-up failed :: ${error instanceof Error ? error.name : typeof error}`);
+      Log.debug(`after sign-up failed :: ${errorName(error)}`);
     });
   }
 

@@ -3,7 +3,7 @@ import { AmplitudeService } from '../../services/amplitude_service';
 import { LumenoException } from '../../services/lumeno_exception';
 import { AddressService } from '../../services/member/address_service';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { ChangeNotifier } from '../change_notifier';
 import { OverlayProvider } from '../overlay_provider';
 
@@ -32,7 +32,7 @@ export class MemberAddressProvider extends ChangeNotifier {
     } catch (error) {
       // The API client has shown the server's reason; anything else still needs a word.
       if (!(error instanceof LumenoException)) {
-        Log.debug(`address deletion failed :: ${error instanceof Error ? error.name : typeof error}`);
+        Log.debug(`address deletion failed :: ${errorName(error)}`);
         void context.read(OverlayProvider).showWarningToast(context, DELETE_FAILED_TEXT);
       }
       this.getAddressList(context);

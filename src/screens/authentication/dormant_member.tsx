@@ -5,7 +5,7 @@ import { useBuildContext } from '../../providers/build_context';
 import { OverlayProvider } from '../../providers/overlay_provider';
 import { MemberService } from '../../services/member/member_service';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { CommonAppBar } from '../../widgets/common/common_app_bar';
 import { LumenoButton } from '../../widgets/common/lumeno_button';
@@ -23,7 +23,7 @@ export async function activateUser(context: BuildContext): Promise<void> {
   try {
     await MemberService.instance.activateUser(context);
   } catch (error) {
-    Log.debug(`account activation failed :: ${error instanceof Error ? error.name : typeof error}`);
+    Log.debug(`account activation failed :: ${errorName(error)}`);
     void overlay.showWarningToast(context, '휴면 해제 중 오류가 발생했습니다. 다시 시도해주세요.', { bottom: TOAST_BOTTOM });
     return;
   }

@@ -6,7 +6,7 @@ import type { OrderCompleteModel } from '../../models/commerce/order_complete_mo
 import { PageViewPropertyModel } from '../../models/common/page_view_property_model';
 import { useBuildContext } from '../../providers/build_context';
 import { AmplitudeService } from '../../services/amplitude_service';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { ButtonlessAppBar } from '../../widgets/common/buttonless_app_bar';
 import { LumenoIcon } from '../../widgets/common/lumeno_icon';
@@ -38,7 +38,7 @@ export function PaymentFailed({ property, model, retry }: PaymentFailedProps) {
 
   const openCs = () => {
     LumenoNavigator.goNamed(context, '/webview/member/cs', { property: new PageViewPropertyModel({ refPage: PAGE }) }).catch(
-      (error: unknown) => Log.debug(`customer service not opened :: ${error instanceof Error ? error.name : typeof error}`),
+      (error: unknown) => Log.debug(`customer service not opened :: ${errorName(error)}`),
     );
   };
 

@@ -7,7 +7,7 @@ import { SettingProvider } from '../../providers/member/cart/setting_provider';
 import { useWatch } from '../../providers/provider_scope';
 import { AmplitudeService } from '../../services/amplitude_service';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { CommonAppBar } from '../../widgets/common/common_app_bar';
 import { LumenoText } from '../../widgets/common/lumeno_text';
@@ -39,7 +39,7 @@ function openTrackingDialog(): void {
         urlLauncherPort
           .get()
           .open(APP_SETTINGS_URL)
-          .catch((error: unknown) => Log.debug(`system settings not opened :: ${error instanceof Error ? error.name : typeof error}`));
+          .catch((error: unknown) => Log.debug(`system settings not opened :: ${errorName(error)}`));
       },
     },
   ]);
@@ -70,7 +70,7 @@ export function SettingView() {
           testID={`setting-${item.label}`}
           onPress={() => {
             Promise.resolve(item.onTap(context)).catch((error: unknown) =>
-              Log.debug(`setting entry failed :: ${error instanceof Error ? error.name : typeof error}`),
+              Log.debug(`setting entry failed :: ${errorName(error)}`),
             );
           }}
         >

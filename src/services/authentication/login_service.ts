@@ -3,7 +3,7 @@ import { AuthorizationModel } from '../../models/authentication/authorization_mo
 import type { LoginModel } from '../../models/authentication/login_model';
 import { JsonDecodingError, parseJsonMap } from '../../models/json';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import type { HttpAnswer } from '../../platform/http/types';
 import { HttpService } from '../http_service';
 import { JsonApi } from '../json_api';
@@ -65,7 +65,7 @@ export class LoginService extends Singleton<LoginService>() {
       await HttpService.instance.delete(context, settings.userApiHost, '/user/v1/auth/token/migration');
     } catch (error) {
       // The server asks again on the next sign-in; nothing here depends on it.
-      Log.debug(`token migration failed :: ${error instanceof Error ? error.name : typeof error}`);
+      Log.debug(`token migration failed :: ${errorName(error)}`);
     }
   }
 }
