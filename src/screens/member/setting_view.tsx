@@ -10,6 +10,7 @@ import type { BuildContext } from '../../utils/build_context';
 import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { CommonAppBar } from '../../widgets/common/common_app_bar';
+import { LumenoIcon } from '../../widgets/common/lumeno_icon';
 import { LumenoText } from '../../widgets/common/lumeno_text';
 
 const PAGE = '설정';
@@ -75,21 +76,12 @@ export function SettingView() {
           }}
         >
           <LumenoText fontSize={14}>{item.label}</LumenoText>
-          <ForwardArrow />
+          <LumenoIcon name="icon-forward.png" width={14} height={14} />
         </Pressable>
       ))}
       <LumenoText fontSize={12} color="#9E9E9E" style={styles.version} testID="setting-version">
         {provider.versionText}
       </LumenoText>
-    </View>
-  );
-}
-
-/** The row's forward chevron, drawn in place (14 wide). */
-function ForwardArrow() {
-  return (
-    <View style={styles.arrowBox}>
-      <View style={styles.arrow} />
     </View>
   );
 }
@@ -105,7 +97,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#F5F5F5',
   },
-  arrowBox: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: 8, height: 8, borderTopWidth: 1.5, borderRightWidth: 1.5, borderColor: '#181D1F', transform: [{ rotate: '45deg' }], marginRight: 3 },
   version: { paddingHorizontal: 16, paddingVertical: 20 },
 });
