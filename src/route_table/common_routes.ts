@@ -18,7 +18,7 @@ import { lazyScreen } from '../utils/navigation/lazy_screen';
 import { lazyPage } from './lazy_page';
 import { placeholder } from './placeholder';
 import { login } from './root_routes';
-import type { RouteRow } from './route_row';
+import { routeMap } from './route_map';
 import { pageHolder } from './resolved_page';
 
 const join = lazyScreen(() => import('../screens/authentication/join'), 'Join');
@@ -31,7 +31,7 @@ const lumenTvView = lazyScreen(() => import('../screens/content/lumen_tv_view'),
 const dormantMember = lazyScreen(() => import('../screens/authentication/dormant_member'), 'DormantMember');
 
 /** Native pages, looked up before the web pages. */
-export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
+export const commonRoutes = routeMap([
   [
     '/lumenoLogin',
     ({ args }) =>

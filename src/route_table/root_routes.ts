@@ -5,7 +5,7 @@ import { LoginProvider } from '../providers/authentication/login_provider';
 import { InitializeApp } from '../screens/initialize_app';
 import { lazyScreen } from '../utils/navigation/lazy_screen';
 import { lazyPage } from './lazy_page';
-import type { RouteRow } from './route_row';
+import { routeMap } from './route_map';
 import { pageHolder } from './resolved_page';
 
 // The start screen is the one view the start path carries; every other comes when first opened.
@@ -13,7 +13,7 @@ export const login = lazyScreen(() => import('../screens/authentication/login'),
 const mainController = lazyScreen(() => import('../screens/main/main_controller'), 'MainController');
 
 /** The start-up route and the two routes that enter without a transition. */
-export const rootRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
+export const rootRoutes = routeMap([
   ['/', () => ({ page: 'InitializeApp', props: {}, holders: [], build: () => createElement(InitializeApp) })],
   [
     '/main',

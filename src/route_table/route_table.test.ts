@@ -7,7 +7,10 @@ import { holderContext } from './holder_context';
 import { resolveRoute } from './resolve_route';
 import { RouteArgumentError } from './route_argument_error';
 import { RouteTable } from './route_table';
+import type { BuildContext } from '../utils/build_context';
 import { Log } from '../utils/log';
+import { LumenoNavigator } from '../utils/lumeno_navigator';
+import type { RouteName } from '../utils/navigation/route_name';
 
 const table = RouteTable.instance;
 
@@ -29,6 +32,21 @@ describe('RouteTable', () => {
   it('knows the 65 route names, once each', () => {
     expect(table.routeNames).toHaveLength(65);
     expect(new Set(table.routeNames).size).toBe(65);
+  });
+
+  it("gives the navigator the table's names as a type, so a push by a name without a row does not compile", () => {
+    // Never called: the type-check of this file is the test.
+    const pushes = (context: BuildContext) => {
+      void LumenoNavigator.goNamed(context, '/settings/notification');
+      void LumenoNavigator.clearAndGoNamed(context, '/webview/member/address');
+      // @ts-expect-error a name the table has no row for
+      void LumenoNavigator.goNamed(context, '/settings/notifications');
+      // @ts-expect-error names are exact: no trailing slash
+      void LumenoNavigator.replaceNamed(context, '/cart/');
+    };
+    // And the navigator knows no name the table lacks.
+    const names: readonly RouteName[] = table.routeNames;
+    expect([typeof pushes, names.length]).toEqual(['function', 65]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { lazyScreen } from '../utils/navigation/lazy_screen';
 import { lazyPage } from './lazy_page';
 import { memberWebPage } from './member_web_page';
 import { placeholder } from './placeholder';
+import { routeMap } from './route_map';
 import type { RouteRow } from './route_row';
 import { pageHolder } from './resolved_page';
 
@@ -32,7 +33,7 @@ const memberBookmarkWebView = lazyScreen(() => import('../screens/member/member_
 const idxTextOnly = (page: string): RouteRow => ({ idxText }) => placeholder(page, { idx: idxText });
 
 /** Pages of the mobile web site; looked up only for names whose first segment is "webview". */
-export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
+export const webviewRoutes = routeMap([
   ['/webview/password/find', () => lazyPage('FindPassword', findPassword, {})],
   ['/webview/password/update', () => lazyPage('UpdatePassword', updatePassword, {})],
   ['/webview/member/profile', () => memberWebPage('MemberProfileView', {})],

@@ -4,6 +4,7 @@ import type { BuildContext } from './build_context';
 import { isServiceOrigin } from '../platform/web_view/is_service_origin';
 import { Log } from './log';
 import type { LinkRouter } from './navigation/link_router';
+import type { RouteName } from './navigation/route_name';
 import { PageStack, type NewPage, type StopTest } from './navigation/page_stack';
 import type { StackEntry } from './navigation/stack_entry';
 import type { TabSwitch, TabSwitcher } from './navigation/tab_switcher';
@@ -63,7 +64,7 @@ export class LumenoNavigator {
   /** Pushes a named route; completes with the page's result when it is popped. */
   static async goNamed<T = unknown>(
     _context: BuildContext,
-    name: string,
+    name: RouteName,
     { arguments: args, idx, property }: NamedPushOptions = {},
   ): Promise<T | undefined> {
     Log.developer(`[Navigator] Go ${name}`);
@@ -74,7 +75,7 @@ export class LumenoNavigator {
   /** Opens a named route as the only page. */
   static async clearAndGoNamed(
     _context: BuildContext,
-    name: string,
+    name: RouteName,
     { arguments: args }: { arguments?: RouteArguments } = {},
   ): Promise<void> {
     const page = named(name, LumenoNavigator._generateArgs(args));
@@ -87,7 +88,7 @@ export class LumenoNavigator {
   /** Replaces the top page by a named route; the replaced page completes without a result. */
   static async replaceNamed(
     _context: BuildContext,
-    name: string,
+    name: RouteName,
     { arguments: args, idx, property }: NamedPushOptions = {},
   ): Promise<void> {
     const map = LumenoNavigator._generateArgs(args, property, { idx });
@@ -143,7 +144,7 @@ export class LumenoNavigator {
   /** Pushes a named route and removes the pages between it and the main screen. */
   static async backHomeAndGoNamed(
     _context: BuildContext,
-    name: string,
+    name: RouteName,
     property: PageViewPropertyModel | undefined,
     { arguments: args }: { arguments?: RouteArguments } = {},
   ): Promise<void> {
