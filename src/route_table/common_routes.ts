@@ -18,7 +18,7 @@ import { lazyScreen } from '../utils/navigation/lazy_screen';
 import { lazyPage } from './lazy_page';
 import { placeholder } from './placeholder';
 import { login } from './root_routes';
-import { routeMap } from './route_map';
+import { routeMap, withArgs } from './route_map';
 import { pageHolder } from './resolved_page';
 
 const join = lazyScreen(() => import('../screens/authentication/join'), 'Join');
@@ -34,20 +34,20 @@ const dormantMember = lazyScreen(() => import('../screens/authentication/dormant
 export const commonRoutes = routeMap([
   [
     '/lumenoLogin',
-    ({ args }) =>
-      lazyPage('Login', login, { redirectUrl: args.optText('redirectUrl', '/main') }, [pageHolder(LoginProvider, () => new LoginProvider())]),
+    withArgs<{ redirectUrl?: string }>()(({ args }) =>
+      lazyPage('Login', login, { redirectUrl: args.optText('redirectUrl', '/main') }, [pageHolder(LoginProvider, () => new LoginProvider())])),
   ],
   [
     '/join',
-    ({ args, property }) => {
+    withArgs<{ redirectUrl?: string }>()(({ args, property }) => {
       // A sign-up link of the web site opens this without a redirect: the member then starts on the main screen.
       const props = { redirectUrl: args.optText('redirectUrl', '/main'), joinType: JoinType.email, property };
       return lazyPage('Join', join, props, [pageHolder(JoinProvider, () => new JoinProvider())]);
-    },
+    }),
   ],
   [
     '/search',
-    ({ args, property }) => {
+    withArgs<{ tabIndex?: number; keyword?: string }>()(({ args, property }) => {
       const tabIndex = args.optInt('tabIndex', 0);
       if (!args.has('keyword')) {
         return placeholder('SearchHome', { tabIndex }, [pageHolder(SearchHomeProvider, (context) => new SearchHomeProvider(context))]);
@@ -60,7 +60,7 @@ export const commonRoutes = routeMap([
         pageHolder(PhotoProvider, () => new PhotoProvider()),
         pageHolder(SearchResultProvider, (context) => new SearchResultProvider(context, tabIndex, keyword)),
       ]);
-    },
+    }),
   ],
   ['/cart', ({ property }) => placeholder('CartView', { property }, [pageHolder(CartProvider, (context) => new CartProvider(context))])],
   [
@@ -94,12 +94,12 @@ export const commonRoutes = routeMap([
   ['/brand', ({ property, idx }) => placeholder('BrandView', { property }, [pageHolder(BrandProvider, (context) => new BrandProvider(context, idx))])],
   [
     '/product/category',
-    ({ args, property }) =>
+    withArgs<{ categoryIdx: string; accessByProductView?: boolean }>()(({ args, property }) =>
       placeholder('StoreCategoryView', {
         categoryIdx: args.text('categoryIdx'),
         accessByProductView: args.optBool('accessByProductView'),
         property,
-      }),
+      })),
   ],
   ['/member/active_ready', () => lazyPage('DormantMember', dormantMember, {})],
   ['/commerce/promotion', ({ idx, property }) => placeholder('CommercePromotionView', { idx, property })],

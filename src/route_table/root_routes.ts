@@ -5,7 +5,7 @@ import { LoginProvider } from '../providers/authentication/login_provider';
 import { InitializeApp } from '../screens/initialize_app';
 import { lazyScreen } from '../utils/navigation/lazy_screen';
 import { lazyPage } from './lazy_page';
-import { routeMap } from './route_map';
+import { routeMap, withArgs } from './route_map';
 import { pageHolder } from './resolved_page';
 
 // The start screen is the one view the start path carries; every other comes when first opened.
@@ -17,17 +17,17 @@ export const rootRoutes = routeMap([
   ['/', () => ({ page: 'InitializeApp', props: {}, holders: [], build: () => createElement(InitializeApp) })],
   [
     '/main',
-    ({ args, property }) =>
+    withArgs<{ tabIndex?: number; disablePopup?: boolean }>()(({ args, property }) =>
       lazyPage(
         'MainController',
         mainController,
         { property, tabIndex: args.optInt('tabIndex', 0), disablePopup: args.optBool('disablePopup', false) },
         [pageHolder(TabContentProvider, () => new TabContentProvider()), pageHolder(TabCommerceProvider, (context) => new TabCommerceProvider(context))],
-      ),
+      )),
   ],
   [
     '/login',
-    ({ args }) =>
-      lazyPage('Login', login, { redirectUrl: args.optText('redirectUrl', '/main') }, [pageHolder(LoginProvider, () => new LoginProvider())]),
+    withArgs<{ redirectUrl?: string }>()(({ args }) =>
+      lazyPage('Login', login, { redirectUrl: args.optText('redirectUrl', '/main') }, [pageHolder(LoginProvider, () => new LoginProvider())])),
   ],
 ]);

@@ -34,7 +34,7 @@ describe('RouteTable', () => {
     expect(new Set(table.routeNames).size).toBe(65);
   });
 
-  it("gives the navigator the table's names as a type, so a push by a name without a row does not compile", () => {
+  it("gives the navigator the table's names and each row's arguments as types, so a wrong push does not compile", () => {
     // Never called: the type-check of this file is the test.
     const pushes = (context: BuildContext) => {
       void LumenoNavigator.goNamed(context, '/settings/notification');
@@ -43,6 +43,14 @@ describe('RouteTable', () => {
       void LumenoNavigator.goNamed(context, '/settings/notifications');
       // @ts-expect-error names are exact: no trailing slash
       void LumenoNavigator.replaceNamed(context, '/cart/');
+      // Arguments are the ones the route's row reads, plus the common idx and where-from record.
+      void LumenoNavigator.goNamed(context, '/webview/event', { arguments: { url: '/event/12', name: '봄맞이', idx: '12' } });
+      // @ts-expect-error a required argument left out
+      void LumenoNavigator.goNamed(context, '/webview/event', { arguments: { url: '/event/12' } });
+      // @ts-expect-error an argument of another type than its row reads
+      void LumenoNavigator.clearAndGoNamed(context, '/webview/order_cancel', { arguments: { orderIdx: '12' } });
+      // @ts-expect-error an argument the row does not read
+      void LumenoNavigator.goNamed(context, '/settings', { arguments: { tabIndex: 1 } });
     };
     // And the navigator knows no name the table lacks.
     const names: readonly RouteName[] = table.routeNames;

@@ -96,8 +96,10 @@ describe('LumenoNavigator pushes', () => {
     ['an idx that is not decimal', { idx: '12a' }],
     ['a where-from record without refPage', { property: { refSection: '기획전' } }],
     ['a value without a JSON form', { keyword: () => 'sofa' }],
-  ])('rejects a push with %s and leaves the stack as it was', async (_case, args) => {
+  ])('rejects a push with %s and leaves the stack as it was', async (_case, bad) => {
     const context = start();
+    // What a link or an old caller may still send, whatever the types say.
+    const args = bad as never;
     await expect(LumenoNavigator.goNamed(context, '/search', { arguments: args })).rejects.toThrow(RouteArgumentError);
     await expect(LumenoNavigator.clearAndGoNamed(context, '/main', { arguments: args })).rejects.toThrow(RouteArgumentError);
     expect(names()).toEqual(['/', '/probe']);

@@ -4,7 +4,7 @@ import type { BuildContext } from './build_context';
 import { isServiceOrigin } from '../platform/web_view/is_service_origin';
 import { Log } from './log';
 import type { LinkRouter } from './navigation/link_router';
-import type { RouteName } from './navigation/route_name';
+import type { RouteArgumentsOf, RouteName } from './navigation/route_name';
 import { PageStack, type NewPage, type StopTest } from './navigation/page_stack';
 import type { StackEntry } from './navigation/stack_entry';
 import type { TabSwitch, TabSwitcher } from './navigation/tab_switcher';
@@ -12,8 +12,9 @@ import type { TabSwitch, TabSwitcher } from './navigation/tab_switcher';
 /** Route arguments: text keys, JSON-encodable values (models through their `toJson`). */
 export type RouteArguments = Record<string, unknown>;
 
-export interface NamedPushOptions {
-  arguments?: RouteArguments;
+export interface NamedPushOptions<N extends RouteName = RouteName> {
+  /** What the route's row reads (see RouteArgumentsOf). */
+  arguments?: RouteArgumentsOf<N>;
   idx?: string;
   property?: PageViewPropertyModel;
 }
@@ -62,10 +63,10 @@ export class LumenoNavigator {
   }
 
   /** Pushes a named route; completes with the page's result when it is popped. */
-  static async goNamed<T = unknown>(
+  static async goNamed<T = unknown, N extends RouteName = RouteName>(
     _context: BuildContext,
-    name: RouteName,
-    { arguments: args, idx, property }: NamedPushOptions = {},
+    name: N,
+    { arguments: args, idx, property }: NamedPushOptions<N> = {},
   ): Promise<T | undefined> {
     Log.developer(`[Navigator] Go ${name}`);
     const page = named(name, LumenoNavigator._generateArgs(args, property, { idx }));
@@ -73,10 +74,10 @@ export class LumenoNavigator {
   }
 
   /** Opens a named route as the only page. */
-  static async clearAndGoNamed(
+  static async clearAndGoNamed<N extends RouteName>(
     _context: BuildContext,
-    name: RouteName,
-    { arguments: args }: { arguments?: RouteArguments } = {},
+    name: N,
+    { arguments: args }: { arguments?: RouteArgumentsOf<N> } = {},
   ): Promise<void> {
     const page = named(name, LumenoNavigator._generateArgs(args));
     void PageStack.instance.pushAsOnlyPage(page, (entry) => {
@@ -86,10 +87,10 @@ export class LumenoNavigator {
   }
 
   /** Replaces the top page by a named route; the replaced page completes without a result. */
-  static async replaceNamed(
+  static async replaceNamed<N extends RouteName>(
     _context: BuildContext,
-    name: RouteName,
-    { arguments: args, idx, property }: NamedPushOptions = {},
+    name: N,
+    { arguments: args, idx, property }: NamedPushOptions<N> = {},
   ): Promise<void> {
     const map = LumenoNavigator._generateArgs(args, property, { idx });
     map.name = name;
@@ -142,11 +143,11 @@ export class LumenoNavigator {
   }
 
   /** Pushes a named route and removes the pages between it and the main screen. */
-  static async backHomeAndGoNamed(
+  static async backHomeAndGoNamed<N extends RouteName>(
     _context: BuildContext,
-    name: RouteName,
+    name: N,
     property: PageViewPropertyModel | undefined,
-    { arguments: args }: { arguments?: RouteArguments } = {},
+    { arguments: args }: { arguments?: RouteArgumentsOf<N> } = {},
   ): Promise<void> {
     const page = named(name, LumenoNavigator._generateArgs(args, property));
     void PageStack.instance.pushAndRemoveUntil(page, removalUntil('/main', name));
@@ -232,11 +233,12 @@ export class LumenoNavigator {
    * after a push the caller's map holds them too.
    */
   static _generateArgs(
-    args: RouteArguments | undefined,
+    // A typed push's arguments (RouteArgumentsOf) or a router's picks.
+    args: object | undefined,
     property?: PageViewPropertyModel,
     { idx }: { idx?: string } = {},
   ): RouteArguments {
-    const map = args ?? {};
+    const map = (args ?? {}) as RouteArguments;
     if (property !== undefined) map.property = property;
     if (idx !== undefined) map.idx = idx;
     return map;
