@@ -20,6 +20,7 @@ import { RouteArgumentError } from '../route_table/route_argument_error';
 import type { TabController } from './tab_controller';
 import { Log } from './log';
 import { LumenoNavigator } from './lumeno_navigator';
+import { RestoredPages } from './navigation/restored_pages';
 import { PageStack } from './navigation/page_stack';
 
 const contexts = new Map<string, BuildContext>();
@@ -192,7 +193,11 @@ describe('LumenoNavigator push-and-remove', () => {
     expect(names()).toEqual(['/login']);
   });
 
-  it('keeps a page opened from the web address on top when start-up clears the stack', async () => {
+  it.each([
+    ['/main', ['/main', '/webview/event'], ['[Navigator] Back /', '[Navigator] Go /main']],
+    ['/login', ['/login', '/webview/event'], ['[Navigator] Back /', '[Navigator] Go /login']],
+  ] as const)('keeps a page opened from the web address on top when start-up clears the stack for %s, drawn only once the start-up has settled the session', async (first, stack, logged) => {
+    RestoredPages.reset();
     render(<MyApp />);
     const start = LumenoNavigator.navigatorKey.getRootState()!;
     // What the browser build restores for /app/webview/event?url=...: the linked page above start-up.
@@ -209,12 +214,16 @@ describe('LumenoNavigator push-and-remove', () => {
         target: start.key,
       });
     });
+    // Drawn blank, with no call of its own, until the start-up has settled the session.
+    expect(screen.getByTestId('held-page')).toBeTruthy();
     lines = [];
     await act(async () => {
-      await LumenoNavigator.clearAndGoNamed({} as BuildContext, '/login');
+      await LumenoNavigator.clearAndGoNamed({} as BuildContext, first);
     });
-    expect(names()).toEqual(['/login', '/webview/event']);
-    expect(lines).toEqual(['[Navigator] Back /', '[Navigator] Go /login']);
+    expect(names()).toEqual(stack);
+    expect(lines).toEqual(logged);
+    act(() => LumenoNavigator.releaseRestoredPages());
+    expect(screen.queryByTestId('held-page')).toBeNull();
 
     // Once the app has its own first page, clearing really clears.
     await act(async () => {

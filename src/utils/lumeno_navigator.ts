@@ -6,6 +6,7 @@ import { Log } from './log';
 import type { LinkRouter } from './navigation/link_router';
 import type { RouteArgumentsOf, RouteName } from './navigation/route_name';
 import { PageStack, type NewPage, type StopTest } from './navigation/page_stack';
+import { RestoredPages } from './navigation/restored_pages';
 import type { StackEntry } from './navigation/stack_entry';
 import type { TabSwitch, TabSwitcher } from './navigation/tab_switcher';
 
@@ -84,6 +85,11 @@ export class LumenoNavigator {
       Log.developer(`[Navigator] Back ${entry.name ?? ''}`);
     });
     Log.developer(`[Navigator] Go ${name}`);
+  }
+
+  /** The start-up has checked the version and the sign-in: a page the web address opened may draw now. */
+  static releaseRestoredPages(): void {
+    RestoredPages.release();
   }
 
   /** Replaces the top page by a named route; the replaced page completes without a result. */
