@@ -19,8 +19,7 @@ describe('reloading a member page', () => {
 
     await suite.page.goto(`${suite.h.appUrl.replace(/\/$/, '')}/settings/notification`);
     await suite.page.getByTestId('marketing-notification').waitFor({ state: 'visible' });
-    const shot = await suite.h.screenshot('reload-member-page');
-    console.log(`screenshot: ${shot}`);
+    await suite.page.getByText('이벤트 / 혜택 알림').waitFor({ state: 'visible' });
 
     const log = suite.h.service.requestLog;
     const [renewal, ...more] = log.find({ path: REFRESH });
