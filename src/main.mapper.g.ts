@@ -8,14 +8,25 @@ import { LumenoError } from './models/api/lumeno_error';
 import { AuthorizationModel } from './models/authentication/authorization_model';
 import { LoginModel } from './models/authentication/login_model';
 import { TokenModel } from './models/authentication/token_model';
+import { BrandModel } from './models/commerce/brand_model';
+import { CategoryModel } from './models/commerce/category_model';
+import { ConsonantModel } from './models/commerce/consonant_model';
+import { CouponModel } from './models/commerce/coupon_model';
 import { LatestOrderInfoModel } from './models/commerce/latest_order_info_model';
 import { OrderAddressModel } from './models/commerce/order_address_model';
 import { OrderCompleteCommerceModel } from './models/commerce/order_complete_commerce_model';
 import { OrderCompleteModel } from './models/commerce/order_complete_model';
 import { OrderProductCheckModel } from './models/commerce/order_product_check_model';
+import { ProductExtraModel } from './models/commerce/product/product_extra_model';
+import { ProductInfoModel } from './models/commerce/product/product_info_model';
+import { ProductOptionModel } from './models/commerce/product/product_option_model';
+import { ProductOptionWrapModel } from './models/commerce/product/product_option_wrap_model';
+import { ProductSummaryModel } from './models/commerce/product/product_summary_model';
 import { ProductBestModel } from './models/commerce/product_best_model';
+import { ProductModel } from './models/commerce/product_model';
 import { ProductTagModel } from './models/commerce/product_tag_model';
 import { PromotionProductModel } from './models/commerce/promotion_product_model';
+import { StoreModel } from './models/commerce/store_model';
 import { StoreProductModel } from './models/commerce/store_product_model';
 import { LumenoEvent } from './models/common/lumeno_event';
 import { MemberGradeModel } from './models/common/member_grade_model';
@@ -30,9 +41,20 @@ import { BannerModel } from './models/home/banner_model';
 import { HomeYoutubeDetailModel } from './models/home/home_youtube_detail_model';
 import { HomeYoutubeModel } from './models/home/home_youtube_model';
 import { MainTabMenuModel } from './models/home/main_tab_menu_model';
+import { CartBrandModel } from './models/member/cart/cart_brand_model';
+import { CartPresetModel } from './models/member/cart/cart_preset_model';
+import { CartProductModel } from './models/member/cart/cart_product_model';
+import { CartProductUnitModel } from './models/member/cart/cart_product_unit_model';
+import { CartShippingModel } from './models/member/cart/cart_shipping_model';
+import { CartSummaryModel } from './models/member/cart/cart_summary_model';
+import { CartValidateModel } from './models/member/cart/cart_validate_model';
+import { LowestPurchasePriceModel } from './models/member/cart/lowest_purchase_price_model';
 import { ActivityNotificationModel } from './models/member/notification/activity_notification_model';
 import { MarketingNotificationModel } from './models/member/notification/marketing_notification_model';
 import { UserInfoModel } from './models/member/user_info_model';
+import { RelationKeywordModel } from './models/search/relation_keyword_model';
+import { RelationKeywordWrapModel } from './models/search/relation_keyword_wrap_model';
+import { SearchConditionModel } from './models/search/search_condition_model';
 
 /** Every JSON model type of the app, in registration order. */
 export const MODEL_CATALOGUE: readonly string[] = Object.freeze([
@@ -88,9 +110,31 @@ export const MODEL_CLASSES: Readonly<Record<string, NamedModel>> = Object.freeze
   HomeYoutubeModel,
   PromotionProductModel,
   ProductBestModel,
+  ProductSummaryModel,
+  ProductInfoModel,
+  ProductExtraModel,
+  ProductOptionWrapModel,
+  ProductOptionModel,
   LumenoEvent,
   ActivityNotificationModel,
   MarketingNotificationModel,
+  CategoryModel,
+  ProductModel,
+  StoreModel,
+  BrandModel,
+  ConsonantModel,
+  SearchConditionModel,
+  RelationKeywordWrapModel,
+  RelationKeywordModel,
+  CouponModel,
+  CartProductModel,
+  CartProductUnitModel,
+  CartSummaryModel,
+  CartPresetModel,
+  CartBrandModel,
+  CartShippingModel,
+  CartValidateModel,
+  LowestPurchasePriceModel,
 });
 
 /** Registered by name only: nothing ever reads, writes or makes one. */

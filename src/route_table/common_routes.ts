@@ -29,6 +29,9 @@ const notificationSettingView = lazyScreen(
 );
 const lumenTvView = lazyScreen(() => import('../screens/content/lumen_tv_view'), 'LumenTvView');
 const dormantMember = lazyScreen(() => import('../screens/authentication/dormant_member'), 'DormantMember');
+const productListPage = lazyScreen(() => import('../screens/commerce/product_list_page'), 'ProductListPage');
+const productView = lazyScreen(() => import('../screens/commerce/product/product_view'), 'ProductView');
+const cartView = lazyScreen(() => import('../screens/member/cart_view'), 'CartView');
 
 /** Native pages, looked up before the web pages. */
 export const commonRoutes = routeMap([
@@ -53,16 +56,19 @@ export const commonRoutes = routeMap([
         return placeholder('SearchHome', { tabIndex }, [pageHolder(SearchHomeProvider, (context) => new SearchHomeProvider(context))]);
       }
       const keyword = args.text('keyword');
-      return placeholder('SearchResult', { keyword, tabIndex, property }, [
+      const holders = [
         pageHolder(ProductConditionProvider, () => new ProductConditionProvider({ keyword })),
         pageHolder(ProductListProvider, () => new ProductListProvider()),
         pageHolder(ArticleProvider, () => new ArticleProvider()),
         pageHolder(PhotoProvider, () => new PhotoProvider()),
         pageHolder(SearchResultProvider, (context) => new SearchResultProvider(context, tabIndex, keyword)),
-      ]);
+      ];
+      // The word's products until the search result screen (with its story and photo tabs) is written.
+      const page = lazyPage('SearchResult', productListPage, { title: keyword, type: 'keyword', property }, holders);
+      return { ...page, props: { keyword, tabIndex, property } };
     }),
   ],
-  ['/cart', ({ property }) => placeholder('CartView', { property }, [pageHolder(CartProvider, (context) => new CartProvider(context))])],
+  ['/cart', ({ property }) => lazyPage('CartView', cartView, { property }, [pageHolder(CartProvider, (context) => new CartProvider(context))])],
   [
     '/settings',
     () => lazyPage('SettingView', settingView, {}, [pageHolder(SettingProvider, () => new SettingProvider())]),
@@ -77,7 +83,8 @@ export const commonRoutes = routeMap([
   [
     '/product',
     ({ idxText }) =>
-      placeholder('ProductView', { idx: idxText, title: '상품상세' }, [
+      // Made when first read: the product holder (and its info request) on the first share tap.
+      lazyPage('ProductView', productView, { idx: idxText }, [
         pageHolder(ProductProvider, (context) => new ProductProvider(context, idxText)),
         pageHolder(ProductOptionProvider, () => new ProductOptionProvider()),
         pageHolder(ProductReviewProvider, () => new ProductReviewProvider()),

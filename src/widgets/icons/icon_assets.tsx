@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { CartIcons } from './cart_icons';
 import { LumenoLogoFrame } from './lumeno_logo_frame';
 import { ConfirmCheckIcon } from './confirm_check_icon';
 import type { IconPainter } from './icon_painter';
@@ -8,6 +9,7 @@ import { InfoIcon } from './info_icon';
 import { PayWarningIcon } from './pay_warning_icon';
 import { PopularQnaIcon } from './popular_qna_icon';
 import { QnaPollIcon, QnaWriteIcon } from '../community/qna_write_icons';
+import { ProductFilterIcons } from './product_filter_icons';
 import { ScrollToTopIcon } from './scroll_to_top_icon';
 import { SnsShareIcons } from './sns_share_icons';
 
@@ -45,6 +47,8 @@ export const IconAssets: Readonly<Record<string, IconAsset>> = {
   // The popular-questions screen's title.
   'popular_qna.png': { draw: PopularQnaIcon },
   ...SnsShareIcons,
+  ...ProductFilterIcons,
+  ...CartIcons,
   'logo1.png': logoFrame(1),
   'logo2.png': logoFrame(2),
   'logo3.png': logoFrame(3),
