@@ -17,6 +17,7 @@ import { SnsShareInfoModel } from './models/content/sns_share_info_model';
 import { AppMainTabModel } from './models/home/app_main_tab_model';
 import { BannerModel } from './models/home/banner_model';
 import { HomeYoutubeDetailModel } from './models/home/home_youtube_detail_model';
+import { CartSummaryModel } from './models/member/cart/cart_summary_model';
 import { ActivityNotificationModel } from './models/member/notification/activity_notification_model';
 import { MarketingNotificationModel } from './models/member/notification/marketing_notification_model';
 
@@ -157,6 +158,13 @@ const ROWS: Row[] = [
       const outcome = read(await signedIn('/purchase/v1/order/complete', 'POST', body), AnswerShape.one(OrderCompleteModel));
       expect([outcome.failed, outcome.orderItems?.length]).toEqual([false, count]);
       read(await signedIn('/purchase/v1/order/latestInfo'), AnswerShape.orNone(AnswerShape.one(LatestOrderInfoModel)));
+    },
+  ],
+  [
+    ['cart_catalogue'],
+    "the member's priced cart",
+    async () => {
+      read(await signedIn('/purchase/v1/cart'), AnswerShape.one(CartSummaryModel));
     },
   ],
 ];
