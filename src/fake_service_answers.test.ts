@@ -9,6 +9,7 @@ import type { FakeService } from '../fake-service/src/fake_service';
 import { rawRequest, startTestService, type RawAnswer } from '../fake-service/src/test_helpers';
 import { AuthorizationModel } from './models/authentication/authorization_model';
 import { AnswerShape } from './models/answer_shape';
+import { BenefitWrapModel } from './models/commerce/benefit_wrap_model';
 import { LatestOrderInfoModel } from './models/commerce/latest_order_info_model';
 import { OrderAddressModel } from './models/commerce/order_address_model';
 import { OrderCompleteModel } from './models/commerce/order_complete_model';
@@ -165,6 +166,14 @@ const ROWS: Row[] = [
     "the member's priced cart",
     async () => {
       read(await signedIn('/purchase/v1/cart'), AnswerShape.one(CartSummaryModel));
+    },
+  ],
+  [
+    ['coupons'],
+    "the member's points and coupons for an order",
+    async () => {
+      const benefit = read(await signedIn('/purchase/v1/order/benefit', 'POST', '[]'), AnswerShape.one(BenefitWrapModel));
+      expect(benefit.couponList.length).toBeGreaterThan(0);
     },
   ],
 ];
