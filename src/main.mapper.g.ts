@@ -8,14 +8,18 @@ import { LumenoError } from './models/api/lumeno_error';
 import { AuthorizationModel } from './models/authentication/authorization_model';
 import { LoginModel } from './models/authentication/login_model';
 import { TokenModel } from './models/authentication/token_model';
+import { BenefitWrapModel } from './models/commerce/benefit_wrap_model';
 import { BrandModel } from './models/commerce/brand_model';
 import { CategoryModel } from './models/commerce/category_model';
 import { ConsonantModel } from './models/commerce/consonant_model';
+import { CategoryResponse } from './models/commerce/category_response';
+import { FeedModel } from './models/commerce/feed_model';
 import { CouponModel } from './models/commerce/coupon_model';
 import { LatestOrderInfoModel } from './models/commerce/latest_order_info_model';
 import { OrderAddressModel } from './models/commerce/order_address_model';
 import { OrderCompleteCommerceModel } from './models/commerce/order_complete_commerce_model';
 import { OrderCompleteModel } from './models/commerce/order_complete_model';
+import { OrderCreateModel } from './models/commerce/order_create_model';
 import { OrderProductCheckModel } from './models/commerce/order_product_check_model';
 import { ProductExtraModel } from './models/commerce/product/product_extra_model';
 import { ProductInfoModel } from './models/commerce/product/product_info_model';
@@ -27,7 +31,9 @@ import { ProductModel } from './models/commerce/product_model';
 import { ProductTagModel } from './models/commerce/product_tag_model';
 import { PromotionProductModel } from './models/commerce/promotion_product_model';
 import { StoreModel } from './models/commerce/store_model';
+import { StoreHomeBannerResult } from './models/commerce/store_home_banner_result';
 import { StoreProductModel } from './models/commerce/store_product_model';
+import { UserPointModel } from './models/commerce/user_point_model';
 import { LumenoEvent } from './models/common/lumeno_event';
 import { MemberGradeModel } from './models/common/member_grade_model';
 import { PageViewPropertyModel } from './models/common/page_view_property_model';
@@ -150,6 +156,9 @@ export const MODEL_CLASSES: Readonly<Record<string, NamedModel>> = Object.freeze
   ArticleWrapModel,
   PhotoModel,
   PhotoWrapModel,
+  CategoryResponse,
+  FeedModel,
+  StoreHomeBannerResult,
   CouponModel,
   CartProductModel,
   CartProductUnitModel,
@@ -159,6 +168,9 @@ export const MODEL_CLASSES: Readonly<Record<string, NamedModel>> = Object.freeze
   CartShippingModel,
   CartValidateModel,
   LowestPurchasePriceModel,
+  BenefitWrapModel,
+  UserPointModel,
+  OrderCreateModel,
 });
 
 /** Registered by name only: nothing ever reads, writes or makes one. */

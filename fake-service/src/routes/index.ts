@@ -4,6 +4,7 @@ import { home } from './home';
 import { kitLogin } from './kit_login';
 import { log } from './log';
 import { memberAddressRoutes, memberNotificationRoutes } from './member_settings';
+import { orderRoutes } from './order';
 import { product } from './product';
 import { productPageRoutes } from './product_page';
 import { productSearchRoutes } from './product_search';
@@ -11,7 +12,13 @@ import { contentCodeRoutes, keywordSearchRoutes } from './keyword_search';
 import { cartRoutes } from './cart';
 import { purchase } from './purchase';
 import { search } from './search';
+import { storeRoutes } from './store';
 import { user } from './user';
 
 /** The service's own API hosts, all played on the main port. */
-export const API_HOSTS: readonly HostModule[] = [user, home, product, purchase, search, content, log, kitLogin, memberNotificationRoutes, memberAddressRoutes, productSearchRoutes, productPageRoutes, cartRoutes, keywordSearchRoutes, contentCodeRoutes];
+export const API_HOSTS: readonly HostModule[] = [
+  user, home, product, purchase, search, content, log, kitLogin, memberNotificationRoutes, memberAddressRoutes, productSearchRoutes, productPageRoutes, cartRoutes, orderRoutes,
+  storeRoutes,
+  keywordSearchRoutes,
+  contentCodeRoutes,
+];
