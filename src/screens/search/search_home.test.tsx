@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MainTab } from '../../constants/main_tab';
+import { CategoryProvider } from '../../providers/commerce/category_provider';
 import { MainProvider } from '../../providers/main/main_provider';
 import { OverlayProvider } from '../../providers/overlay_provider';
 import { provide, ProviderScope } from '../../providers/provider_scope';
@@ -22,6 +23,7 @@ beforeEach(() => {
       json: [{ color: '', createdDatetime: '', hit: 1, iconImg: false, keyword: '러그', rank: 1, rankBefore: 1 }],
     })
     .on('GET', '/content/v1/code', { json: [] })
+    .on('GET', '/product/v1/category/withConfig', { status: 500, json: { status: 500 } })
     .on('GET', '/search/v1/recentView/product', { json: { brands: [], consonants: [], categories: [], products: [] } })
     .on('GET', '/search/v1/suggest', { json: { suggestions: [{ type: 3, subType: 0, suggestion: '소파 사진' }] } });
 });
@@ -37,7 +39,7 @@ async function openSearchHome(tabIndex: number, tab = MainTab.HOME) {
   main.currentTab = tab;
   render(
     <ProviderScope
-      create={[provide(FakeSignedInState, () => new FakeSignedInState()), provide(OverlayProvider, () => api.overlay), provide(MainProvider, () => main), ...page.holders.map((h) => provide(h.type, (context) => h.create(context as never)))]}
+      create={[provide(FakeSignedInState, () => new FakeSignedInState()), provide(OverlayProvider, () => api.overlay), provide(MainProvider, () => main), provide(CategoryProvider, (context) => new CategoryProvider(context as never)), ...page.holders.map((h) => provide(h.type, (context) => h.create(context as never)))]}
     >
       {page.build()}
     </ProviderScope>,

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { PageViewPropertyModel } from '../../models/common/page_view_property_model';
+import { CategorySearch } from './category_search';
 import { InteriorSearch } from './interior_search';
 import { PopularKeyword } from './popular_keyword';
 import { RecentKeyword } from './recent_keyword';
@@ -20,6 +21,8 @@ export function SearchHomeContent({ pageName, tabIndex }: SearchHomeContentProps
     <ScrollView testID="search-home-content" keyboardShouldPersistTaps="handled" onTouchStart={Keyboard.dismiss}>
       <RecentKeyword pageName={pageName} tabIndex={tabIndex} />
       <PopularKeyword pageName={property.refPage} />
+      <View style={searchHomeStyles.divider} />
+      <CategorySearch />
       <View style={searchHomeStyles.divider} />
       <RecentViewProduct property={property} />
       <View style={searchHomeStyles.divider} />
