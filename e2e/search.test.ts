@@ -24,7 +24,7 @@ describe('search', () => {
     await page.getByTestId('recent-keyword').waitFor();
     await page.getByTestId('popular-keyword').waitFor();
     await page.getByTestId('recent-view-product').waitFor();
-    await page.getByTestId('category-box').locator('[role="button"], [data-testid]').first().waitFor();
+    await page.locator('[data-testid^="category-card-"]').first().waitFor();
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: 'test-results/search-home.png' });
 
