@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CategoryProvider } from './providers/commerce/category_provider';
+import { CategoryTreeAtStart } from './providers/commerce/category_tree_at_start';
 import { GlobalCartProvider } from './providers/global_cart_provider';
 import { GlobalProvider } from './providers/global_provider';
 import { MainProvider } from './providers/main/main_provider';
@@ -57,6 +58,7 @@ export function MyApp() {
           onPageBecameCurrent={reportScreen}
         />
         <OverlayHost />
+        <CategoryTreeAtStart />
       </ProviderScope>
     </SafeAreaProvider>
   );
