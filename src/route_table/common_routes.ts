@@ -32,6 +32,9 @@ const dormantMember = lazyScreen(() => import('../screens/authentication/dormant
 const productListPage = lazyScreen(() => import('../screens/commerce/product_list_page'), 'ProductListPage');
 const productView = lazyScreen(() => import('../screens/commerce/product/product_view'), 'ProductView');
 const cartView = lazyScreen(() => import('../screens/member/cart_view'), 'CartView');
+const brandView = lazyScreen(() => import('../screens/commerce/brand/brand_view'), 'BrandView');
+const storeCategoryView = lazyScreen(() => import('../screens/commerce/category/store_category_view'), 'StoreCategoryView');
+const commercePromotionView = lazyScreen(() => import('../screens/commerce/promotion/commerce_promotion_view'), 'CommercePromotionView');
 
 /** Native pages, looked up before the web pages. */
 export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
@@ -98,16 +101,16 @@ export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Route
       return { ...page, props: { ...props, title: '루멘TV' } };
     },
   ],
-  ['/brand', ({ property, idx }) => placeholder('BrandView', { property }, [pageHolder(BrandProvider, (context) => new BrandProvider(context, idx))])],
+  ['/brand', ({ property, idx }) => lazyPage('BrandView', brandView, { property }, [pageHolder(BrandProvider, (context) => new BrandProvider(context, idx))])],
   [
     '/product/category',
     ({ args, property }) =>
-      placeholder('StoreCategoryView', {
+      lazyPage('StoreCategoryView', storeCategoryView, {
         categoryIdx: args.text('categoryIdx'),
         accessByProductView: args.optBool('accessByProductView'),
         property,
       }),
   ],
   ['/member/active_ready', () => lazyPage('DormantMember', dormantMember, {})],
-  ['/commerce/promotion', ({ idx, property }) => placeholder('CommercePromotionView', { idx, property })],
+  ['/commerce/promotion', ({ idx, property }) => lazyPage('CommercePromotionView', commercePromotionView, { idx, property })],
 ]);
