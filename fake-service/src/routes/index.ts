@@ -7,6 +7,7 @@ import { memberAddressRoutes, memberNotificationRoutes } from './member_settings
 import { product } from './product';
 import { productPageRoutes } from './product_page';
 import { productSearchRoutes } from './product_search';
+import { brandRoutes, brandSearchRoutes } from './brands_promotions';
 import { cartRoutes } from './cart';
 import { purchase } from './purchase';
 import { search } from './search';
@@ -16,5 +17,5 @@ import { user } from './user';
 /** The service's own API hosts, all played on the main port. */
 export const API_HOSTS: readonly HostModule[] = [
   user, home, product, purchase, search, content, log, kitLogin, memberNotificationRoutes, memberAddressRoutes, productSearchRoutes, productPageRoutes, cartRoutes,
-  storeRoutes,
+  storeRoutes, brandRoutes, brandSearchRoutes,
 ];
