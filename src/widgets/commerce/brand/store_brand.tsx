@@ -5,7 +5,7 @@ import type { StoreBrandModel } from '../../../models/commerce/store_brand_model
 import { PageViewPropertyModel } from '../../../models/common/page_view_property_model';
 import { useBuildContext } from '../../../providers/build_context';
 import { StoreBrandProvider } from '../../../providers/commerce/brand/store_brand_provider';
-import { useRead, useWatch } from '../../../providers/provider_scope';
+import { useWatch } from '../../../providers/provider_scope';
 import { AmplitudeService } from '../../../services/amplitude_service';
 import type { BuildContext } from '../../../utils/build_context';
 import { errorName, Log } from '../../../utils/log';
