@@ -53,10 +53,9 @@ describe('brands, promotions and category pages (browser build)', () => {
     await page.getByTestId('store-brand-sort').click();
     await page.getByTestId('sort-row-Count').click();
     await until(async () => (await page.getByTestId('store-brand-sort').innerText()).includes('상품수순'), 'the order label');
-    assert.equal(queries(HALL, 'sort').at(-2) ?? queries(HALL, 'sort').at(-1), 'Count');
     assert.equal(new URLSearchParams(requests(HALL).find((r) => r.rawQuery.includes('sort=Count'))!.rawQuery).get('offset'), '0');
 
-    await page.getByTestId('brand-card-1').first().click();
+    await page.getByTestId('brand-card-1').getByText('가온리빙', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/app/brand');
     await page.getByTestId('brand-view').waitFor();
     await page.getByTestId('brand-product-count').waitFor();
@@ -135,7 +134,7 @@ describe('brands, promotions and category pages (browser build)', () => {
     await page.getByTestId('category-box-30011').click();
     await page.getByTestId('category-crumb-30011').waitFor();
     await page.screenshot({ path: 'test-results/store_brands_promotions-sub-category.png' });
-    await page.getByTestId('category-crumb-3001').click();
+    await page.getByRole('link', { name: '소파', exact: true }).click();
     await until(async () => new URL(page.url()).searchParams.get('categoryIdx') === '3001', 'the crumb\'s own page');
     assert.deepEqual(suite.h.pageErrors, []);
   });

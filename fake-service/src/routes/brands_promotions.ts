@@ -34,7 +34,7 @@ function brand(idx: number, origin: string) {
     sequenceIdx: idx,
     brandName: round === 0 ? base.name : `${base.name} ${round + 1}호점`,
     explanation: idx % 5 === 0 ? '' : `&#34;${base.name}&#34;의 생활 가구와 소품<br />작은 집에 어울리는 디자인을 만듭니다.`,
-    logo: `${origin.replace(/^https?:/, '')}/product/v1/_static/promotion/logo_${idx % 4}.svg`,
+    logo: `${origin}/product/v1/_static/promotion/logo_${idx % 4}.svg`,
     productCount: products.length,
     productList: products.slice(0, 3).map((p) => ({ furnitureIdx: p.idx, filename: productJson(p, origin).filename })),
     filename: idx % 3 === 0 ? null : `${origin}/product/v1/_static/promotion/brand_head.svg`,
@@ -134,8 +134,11 @@ function promotionImage(file: string): string | undefined {
 
 function promotionProduct(idx: number, origin: string) {
   const p = CATALOGUE()[idx % CATALOGUE().length];
+  const listed = productJson(p, origin);
   return {
-    ...productJson(p, origin),
+    ...listed,
+    // A promotion's products carry the score as text.
+    reviewScore: listed.displayReviewScore,
     promotionTagList: [],
     productIdx: p.idx,
     group: 1,
