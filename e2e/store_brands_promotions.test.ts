@@ -59,7 +59,7 @@ describe('brands, promotions and category pages (browser build)', () => {
     await page.waitForURL((url) => url.pathname === '/app/brand');
     await page.getByTestId('brand-view').waitFor();
     await page.getByTestId('brand-product-count').waitFor();
-    await page.locator('[data-testid^="store-product-card-"]').first().waitFor();
+    await page.getByTestId('brand-view').locator('[data-testid^="store-product-card-"]').first().waitFor();
     await page.screenshot({ path: 'test-results/store_brands_promotions-brand-page.png' });
     await page.getByTestId('brand-sort-button').click();
     await page.getByTestId('sort-row-Review').waitFor();
@@ -77,7 +77,7 @@ describe('brands, promotions and category pages (browser build)', () => {
     await body.getByTestId('promotion-block-col-7012').waitFor();
     await body.getByTestId('promotion-block-rows-7013').waitFor();
     await page.screenshot({ path: 'test-results/store_brands_promotions-promotion.png' });
-    await scrollUntil(page, 'promotion-share-button');
+    await body.getByTestId('promotion-share-button').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/store_brands_promotions-promotion-end.png' });
 
     // A hot spot on our own site opens its screen in the app.

@@ -2,6 +2,7 @@ import { BRANDS, generateCatalogue } from '../catalogue/catalogue';
 import { productJson } from '../catalogue/catalogue_search';
 import { ApiError, defineHost, text, type ApiCall } from '../route_kit';
 
+// Drawn texts are Latin: the pictures load as images, which get no web font.
 // The brand hall's brands, the brand pages' products and the store promotions, with the
 // promotion pictures drawn here.
 
@@ -113,14 +114,14 @@ const poster = (height: number, background: string, title: string, buttons: read
   );
 
 const DRAWINGS: Record<string, string> = {
-  'top_winter.svg': poster(600, '#EADFD2', '겨울 홈스타일링', [
-    [300, '소파 보러가기'],
-    [420, '브랜드 소식'],
+  'top_winter.svg': poster(600, '#EADFD2', 'WINTER LIVING', [
+    [300, 'SHOP SOFAS'],
+    [420, 'BRAND NEWS'],
   ]),
-  'bottom_notice.svg': poster(300, '#F3F1EC', '유의사항', []),
-  'title_sofa.svg': poster(160, '#E3EADF', '포근한 소파', []),
-  'title_lamp.svg': poster(160, '#E6E3F0', '따뜻한 조명', []),
-  'top_lamp.svg': poster(400, '#F4ECD6', '조명 특가', []),
+  'bottom_notice.svg': poster(300, '#F3F1EC', 'NOTICE', []),
+  'title_sofa.svg': poster(160, '#E3EADF', 'SOFT SOFAS', []),
+  'title_lamp.svg': poster(160, '#E6E3F0', 'WARM LIGHTS', []),
+  'top_lamp.svg': poster(400, '#F4ECD6', 'LIGHTING SALE', []),
   'brand_head.svg': svg(750, 420, '<rect width="750" height="420" fill="#E9E4DC"/><rect x="420" y="160" width="240" height="140" rx="24" fill="#C9B8A6"/><rect x="80" y="300" width="200" height="16" fill="#A8957F"/>'),
   'logo_0.svg': svg(96, 96, '<circle cx="48" cy="48" r="48" fill="#D8C9B9"/><rect x="28" y="40" width="40" height="16" rx="4" fill="#FFFFFF"/>'),
   'logo_1.svg': svg(96, 96, '<circle cx="48" cy="48" r="48" fill="#B9CBD8"/><circle cx="48" cy="48" r="18" fill="#FFFFFF"/>'),

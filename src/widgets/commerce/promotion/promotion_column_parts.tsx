@@ -41,6 +41,7 @@ export function PromotionTabRow({ titles, selected, onSelect }: { titles: readon
               testID={`promotion-tab-${index}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               style={styles.cell}
               onPress={() => onSelect(index)}
             >
