@@ -3,23 +3,16 @@ import { parseJsonList } from '../../../models/json';
 import { StoreBrandService } from '../../../services/store/store_brand_service';
 import type { BuildContext } from '../../../utils/build_context';
 import { errorName, Log } from '../../../utils/log';
-import { ChangeNotifier } from '../../change_notifier';
-import { PagedList } from '../../paged_list';
-import { sortLabel, STORE_BRAND_SORTS } from './brand_sort';
-
-const PAGE_SIZE = 20;
+import { STORE_BRAND_SORTS } from './brand_sort';
+import { BRAND_PAGE_SIZE, SortedPagedHolder } from './sorted_paged_holder';
 
 /**
- * The brand hall: the brands in the chosen order, paged by 20. A full first page asks for
- * the second at once; later pages come when a card near the end is shown.
+ * The brand hall: the brands in the chosen order. A full first page asks for the second
+ * at once; later pages come when a card near the end is shown.
  */
-export class StoreBrandProvider extends ChangeNotifier {
-  sort = 'Popular';
-  readonly sortList = STORE_BRAND_SORTS;
-  private readonly pages = new PagedList<StoreBrandModel>({ name: 'StoreBrandProvider', onChange: () => this.notifyListeners() });
-
+export class StoreBrandProvider extends SortedPagedHolder<StoreBrandModel> {
   constructor(readonly context: BuildContext) {
-    super();
+    super(STORE_BRAND_SORTS, 'StoreBrandProvider');
     this.onReresh(context).catch((error: unknown) => Log.debug(`[StoreBrandProvider] first page failed: ${errorName(error)}`));
   }
 
@@ -27,47 +20,15 @@ export class StoreBrandProvider extends ChangeNotifier {
     return this.pages.items;
   }
 
-  get hasMore(): boolean {
-    return this.pages.hasMore;
-  }
-
-  get failed(): boolean {
-    return this.pages.failed;
-  }
-
-  get isLoading(): boolean {
-    return this.pages.isLoading;
-  }
-
-  /** The first page of the current order; the cards shown stay until it arrives. */
+  /** The first page of the current order. */
   onReresh(context: BuildContext): Promise<void> {
-    const sort = this.sort;
-    return this.pages.start({
-      pageSize: PAGE_SIZE,
-      load: async (offset) => {
-        const text = await StoreBrandService.instance.getBrandList(context, { offset: String(offset), limit: String(PAGE_SIZE), sort });
-        return parseJsonList('StoreBrandModel', text, StoreBrandModel);
-      },
-      itemsOf: (page) => page,
+    return this.startPages(async (offset, sort) => {
+      const text = await StoreBrandService.instance.getBrandList(context, { offset: String(offset), limit: String(BRAND_PAGE_SIZE), sort });
+      return parseJsonList('StoreBrandModel', text, StoreBrandModel);
     });
   }
 
-  /** The next page, unless one is open or the list has ended (a failed page is asked for again). */
-  fetchNext(): Promise<void> {
-    return this.pages.fetchNext();
-  }
-
-  /** The card at `index` is on screen. */
-  itemShown(index: number): void {
-    this.pages.itemShown(index);
-  }
-
-  getSortText(key: string): string {
-    return sortLabel(this.sortList, key);
-  }
-
-  setSort(context: BuildContext, key: string): Promise<void> {
-    this.sort = key;
+  protected firstPage(context: BuildContext): Promise<void> {
     return this.onReresh(context);
   }
 }

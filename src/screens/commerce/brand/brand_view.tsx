@@ -16,8 +16,8 @@ import { CommonAppBar } from '../../../widgets/common/common_app_bar';
 import { LoadFailedView } from '../../../widgets/common/load_failed_view';
 import { LumenoIcon } from '../../../widgets/common/lumeno_icon';
 import { LumenoImage } from '../../../widgets/common/lumeno_image';
-import { LumenoLoading } from '../../../widgets/common/lumeno_loading';
 import { LumenoText } from '../../../widgets/common/lumeno_text';
+import { PagedListFooter } from '../../../widgets/common/paged_list_footer';
 import type { ScrollController } from '../../../widgets/common/scroll_controller';
 import { ScrollWithFloatingButton } from '../../../widgets/common/scroll_with_floating_button';
 import { showSortSheet } from '../../../widgets/commerce/sort_modal';
@@ -70,13 +70,9 @@ function BrandPage({ brand }: { brand: StoreBrandModel }) {
     [trigger, cardWidth, property],
   );
 
-  const footer = holder.failed ? (
-    <LoadFailedView testID="brand-products-failed" onRetry={() => void holder.fetchNext().catch(() => undefined)} />
-  ) : holder.isLoading ? (
-    <View style={styles.footer}>
-      <LumenoLoading />
-    </View>
-  ) : null;
+  const footer = (
+    <PagedListFooter testID="brand-products-failed" failed={holder.failed} loading={holder.isLoading} onRetry={() => void holder.fetchNext().catch(() => undefined)} />
+  );
 
   return (
     <View style={styles.page} testID="brand-view">
@@ -181,5 +177,4 @@ const styles = StyleSheet.create({
   cell: { marginBottom: 32, flex: 1 },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
-  footer: { height: 80 },
 });

@@ -10,10 +10,9 @@ import { AmplitudeService } from '../../../services/amplitude_service';
 import type { BuildContext } from '../../../utils/build_context';
 import { errorName, Log } from '../../../utils/log';
 import { LumenoNavigator } from '../../../utils/lumeno_navigator';
-import { LoadFailedView } from '../../common/load_failed_view';
+import { PagedListFooter } from '../../common/paged_list_footer';
 import { LumenoIcon } from '../../common/lumeno_icon';
 import { LumenoImage } from '../../common/lumeno_image';
-import { LumenoLoading } from '../../common/lumeno_loading';
 import { LumenoText } from '../../common/lumeno_text';
 import type { ScrollController } from '../../common/scroll_controller';
 import { ScrollWithFloatingButton } from '../../common/scroll_with_floating_button';
@@ -36,13 +35,9 @@ export function StoreBrand() {
     [brands],
   );
 
-  const footer = brands.failed ? (
-    <LoadFailedView testID="store-brand-failed" onRetry={() => void brands.fetchNext().catch(() => undefined)} />
-  ) : brands.isLoading ? (
-    <View style={styles.footer}>
-      <LumenoLoading />
-    </View>
-  ) : null;
+  const footer = (
+    <PagedListFooter testID="store-brand-failed" failed={brands.failed} loading={brands.isLoading} onRetry={() => void brands.fetchNext().catch(() => undefined)} />
+  );
 
   return (
     <View style={styles.page} testID="store-brand">
@@ -151,5 +146,4 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 12, justifyContent: 'center', rowGap: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'baseline', columnGap: 6 },
   thumbs: { flexDirection: 'row', paddingHorizontal: 6 },
-  footer: { height: 80 },
 });
