@@ -103,9 +103,11 @@ function BrandHead({ brand }: { brand: StoreBrandModel }) {
       ) : null}
       {hasText ? (
         <>
-          <LumenoText fontSize={32} fontWeight="700" testID="brand-name">
-            {brand.brandName}
-          </LumenoText>
+          <View style={styles.name}>
+            <LumenoText fontSize={32} fontWeight="700" testID="brand-name">
+              {brand.brandName}
+            </LumenoText>
+          </View>
           <View style={styles.description}>
             <LumenoText fontSize={16} maxLines={3} overflow="ellipsis">
               {brand.cleanExplanation}
@@ -171,6 +173,7 @@ const styles = StyleSheet.create({
   grid: { paddingHorizontal: 16 },
   head: { marginHorizontal: -16 },
   image: { height: 210, width: '100%' },
+  name: { paddingHorizontal: 16, paddingTop: 16 },
   description: { marginLeft: 10, marginRight: 80, marginTop: 12, paddingLeft: 10, borderLeftWidth: 3, borderLeftColor: '#40464C' },
   listHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 56 },
   sort: { flexDirection: 'row', alignItems: 'center', columnGap: 2, paddingVertical: 8 },
