@@ -72,7 +72,7 @@ describe('the Store tab (browser build)', () => {
       await page.waitForTimeout(150);
     }
     await page.getByTestId('store-product-card-1066').waitFor();
-    assert.deepEqual(queries(NEW_ARRIVALS, 'offset'), ['0', '20', '40', '60', '80'], 'each page once, in order, to the empty one');
+    assert.deepEqual(queries(NEW_ARRIVALS, 'offset'), ['0', '20', '40', '60', '67'], 'each page once, in order, to the empty one after the last 7');
     await page.screenshot({ path: 'test-results/store_tab-new-arrivals-end.png' });
 
     await page.getByTestId('scroll-to-top').click();
@@ -93,7 +93,7 @@ describe('the Store tab (browser build)', () => {
     }
     await page.getByTestId('store-product-card-1066').waitFor();
     // The failed offset once more, then on to the end: nothing skipped, nothing twice.
-    assert.deepEqual(queries(NEW_ARRIVALS, 'offset'), ['0', '20', '40', '40', '60', '80']);
+    assert.deepEqual(queries(NEW_ARRIVALS, 'offset'), ['0', '20', '40', '40', '60', '67']);
   });
 
   it('shows the all-time ranking first, the real-time one with the hour, and the category ranking of the chip shown', async () => {

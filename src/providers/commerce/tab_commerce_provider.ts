@@ -3,6 +3,7 @@ import { FeedService } from '../../services/store/feed_service';
 import type { BuildContext } from '../../utils/build_context';
 import { errorName, Log } from '../../utils/log';
 import { ChangeNotifier } from '../change_notifier';
+import { CategoryProvider } from './category_provider';
 
 /** Where the promotion feed stands. */
 export type FeedState =
@@ -24,6 +25,10 @@ export class TabCommerceProvider extends ChangeNotifier {
   constructor(readonly context: BuildContext) {
     super();
     this.getFeed(context);
+    // The app-wide category tree loads with the main screen too, so the store home, the
+    // rankings and the search home find it there; not before, when the start-up has not
+    // yet read the build number that every request carries.
+    context.read(CategoryProvider);
   }
 
   getFeed(context: BuildContext): void {

@@ -13,10 +13,10 @@ export function NewBadge({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  // 6 above the label's top edge and 13 beyond its end.
+  // 6 above the label's top edge (the label sits 8 below its box's top) and 13 beyond its end.
   badge: {
     position: 'absolute',
-    top: -6 + 8,
+    top: 8 - 6,
     right: -13,
     width: 7,
     height: 8,
