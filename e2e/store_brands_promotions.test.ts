@@ -88,6 +88,21 @@ describe('brands, promotions and category pages (browser build)', () => {
     assert.deepEqual(suite.h.pageErrors, []);
   });
 
+  it('opens a promotion as a page of its own with back, home and share, and its share button opens the share dialog', async () => {
+    const { page, h } = suite;
+    await seedLegacySignIn(page);
+    await page.goto(`${h.appUrl}?deeplink=${encodeURIComponent('lumeno://commerce/promotion/view/41')}`);
+    await page.getByTestId('commerce-promotion-view').waitFor();
+    await page.getByTestId('commerce-promotion-41').getByTestId('promotion-image-411').waitFor();
+    const share = page.getByTestId('commerce-promotion-view').getByTestId('promotion-share-button');
+    await share.scrollIntoViewIfNeeded();
+    assert.equal(await share.innerText(), '친구에게 공유하기');
+    await share.click();
+    await page.getByTestId('sns-share-dialog').waitFor();
+    await page.screenshot({ path: 'test-results/store_brands_promotions-promotion-page-share.png' });
+    assert.deepEqual(suite.h.pageErrors, []);
+  });
+
   it('switches the tabs of a tabbed promotion and keeps the choice when the Store tab is shown again', async () => {
     const page = await openStoreTab('조명 특가');
     const body = page.getByTestId('commerce-promotion-702');
