@@ -69,6 +69,20 @@ describe('brands, promotions and category pages (browser build)', () => {
     assert.deepEqual(suite.h.pageErrors, []);
   });
 
+  it('keeps the bar with its back button over a brand that failed, and shows the brand once asked again', async () => {
+    suite.h.service.faults.add({ method: 'GET', path: '/product/v1/brand/2', status: 500, times: 1 });
+    const page = await openStoreTab('브랜드관');
+    await page.getByTestId('brand-card-2').getByText('공간상점', { exact: true }).click();
+    const failed = page.getByTestId('brand-view-failed');
+    await failed.waitFor();
+    await failed.getByTestId('appbar-back').waitFor();
+    await page.screenshot({ path: 'test-results/store_brands_promotions-brand-failed.png' });
+    await failed.getByTestId('load-retry').click();
+    await page.getByTestId('brand-view').getByTestId('brand-product-count').waitFor();
+    await page.getByTestId('brand-view').getByTestId('appbar-back').click();
+    await page.getByTestId('store-brand').waitFor();
+  });
+
   it('shows a plain promotion with its pictures, hot spots, two-column and ranked blocks and the share button', async () => {
     const page = await openStoreTab('겨울 홈스타일링');
     const body = page.getByTestId('commerce-promotion-701');
