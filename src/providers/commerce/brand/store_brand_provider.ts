@@ -1,5 +1,4 @@
-import { StoreBrandModel } from '../../../models/commerce/store_brand_model';
-import { parseJsonList } from '../../../models/json';
+import type { StoreBrandModel } from '../../../models/commerce/store_brand_model';
 import { StoreBrandService } from '../../../services/store/store_brand_service';
 import type { BuildContext } from '../../../utils/build_context';
 import { errorName, Log } from '../../../utils/log';
@@ -22,10 +21,7 @@ export class StoreBrandProvider extends SortedPagedHolder<StoreBrandModel> {
 
   /** The first page of the current order. */
   onReresh(context: BuildContext): Promise<void> {
-    return this.startPages(async (offset, sort) => {
-      const text = await StoreBrandService.instance.getBrandList(context, { offset: String(offset), limit: String(BRAND_PAGE_SIZE), sort });
-      return parseJsonList('StoreBrandModel', text, StoreBrandModel);
-    });
+    return this.startPages((offset, sort) => StoreBrandService.instance.getBrandList(context, { offset: String(offset), limit: String(BRAND_PAGE_SIZE), sort }));
   }
 
   protected firstPage(context: BuildContext): Promise<void> {

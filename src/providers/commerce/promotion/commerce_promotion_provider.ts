@@ -1,5 +1,4 @@
 import { CommercePromotionModel } from '../../../models/commerce/promotion/commerce_promotion_model';
-import { JsonDecodingError, type JsonMap } from '../../../models/json';
 import { CommercePromotionService } from '../../../services/store/commerce_promotion_service';
 import type { BuildContext } from '../../../utils/build_context';
 import { ChangeNotifier } from '../../change_notifier';
@@ -25,8 +24,6 @@ export class CommercePromotionProvider extends ChangeNotifier {
   }
 
   async getCommercePromotion(context: BuildContext, idx: number): Promise<CommercePromotionModel> {
-    const json = await CommercePromotionService.instance.getCommercePromotion(context, idx);
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new JsonDecodingError('CommercePromotionModel', '', 'must be a JSON object');
-    return CommercePromotionModel.fromJson(json as JsonMap);
+    return CommercePromotionModel.fromJson(await CommercePromotionService.instance.getCommercePromotion(context, idx));
   }
 }
