@@ -29,7 +29,11 @@ import { ProductSummaryModel } from './models/commerce/product/product_summary_m
 import { ProductBestModel } from './models/commerce/product_best_model';
 import { ProductModel } from './models/commerce/product_model';
 import { ProductTagModel } from './models/commerce/product_tag_model';
+import { CommercePromotionModel } from './models/commerce/promotion/commerce_promotion_model';
+import { ImageMapModel } from './models/commerce/promotion/image_map_model';
+import { PromotionBlockModel } from './models/commerce/promotion/promotion_block_model';
 import { PromotionProductModel } from './models/commerce/promotion_product_model';
+import { StoreBrandModel } from './models/commerce/store_brand_model';
 import { StoreModel } from './models/commerce/store_model';
 import { StoreHomeBannerResult } from './models/commerce/store_home_banner_result';
 import { StoreProductModel } from './models/commerce/store_product_model';
@@ -127,6 +131,10 @@ export const MODEL_CLASSES: Readonly<Record<string, NamedModel>> = Object.freeze
   HomeYoutubeDetailModel,
   HomeYoutubeModel,
   PromotionProductModel,
+  CommercePromotionModel,
+  PromotionBlockModel,
+  ImageMapModel,
+  StoreBrandModel,
   ProductBestModel,
   ProductSummaryModel,
   ProductInfoModel,

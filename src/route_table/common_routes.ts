@@ -16,7 +16,6 @@ import { SearchHomeProvider } from '../providers/search/search_home_provider';
 import { SearchResultProvider } from '../providers/search/search_result_provider';
 import { lazyScreen } from '../utils/navigation/lazy_screen';
 import { lazyPage } from './lazy_page';
-import { placeholder } from './placeholder';
 import { login } from './root_routes';
 import { routeMap, withArgs } from './route_map';
 import { pageHolder } from './resolved_page';
@@ -33,6 +32,9 @@ const searchHome = lazyScreen(() => import('../screens/search/search_home'), 'Se
 const searchResult = lazyScreen(() => import('../screens/search/search_result'), 'SearchResult');
 const productView = lazyScreen(() => import('../screens/commerce/product/product_view'), 'ProductView');
 const cartView = lazyScreen(() => import('../screens/member/cart_view'), 'CartView');
+const brandView = lazyScreen(() => import('../screens/commerce/brand/brand_view'), 'BrandView');
+const storeCategoryView = lazyScreen(() => import('../screens/commerce/category/store_category_view'), 'StoreCategoryView');
+const commercePromotionView = lazyScreen(() => import('../screens/commerce/promotion/commerce_promotion_view'), 'CommercePromotionView');
 
 /** Native pages, looked up before the web pages. */
 export const commonRoutes = routeMap([
@@ -97,16 +99,16 @@ export const commonRoutes = routeMap([
       return { ...page, props: { ...props, title: '루멘TV' } };
     },
   ],
-  ['/brand', ({ property, idx }) => placeholder('BrandView', { property }, [pageHolder(BrandProvider, (context) => new BrandProvider(context, idx))])],
+  ['/brand', ({ property, idx }) => lazyPage('BrandView', brandView, { property }, [pageHolder(BrandProvider, (context) => new BrandProvider(context, idx))])],
   [
     '/product/category',
     withArgs<{ categoryIdx: string; accessByProductView?: boolean }>()(({ args, property }) =>
-      placeholder('StoreCategoryView', {
+      lazyPage('StoreCategoryView', storeCategoryView, {
         categoryIdx: args.text('categoryIdx'),
         accessByProductView: args.optBool('accessByProductView'),
         property,
       })),
   ],
   ['/member/active_ready', () => lazyPage('DormantMember', dormantMember, {})],
-  ['/commerce/promotion', ({ idx, property }) => placeholder('CommercePromotionView', { idx, property })],
+  ['/commerce/promotion', ({ idx, property }) => lazyPage('CommercePromotionView', commercePromotionView, { idx, property })],
 ]);

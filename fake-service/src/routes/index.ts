@@ -9,6 +9,7 @@ import { product } from './product';
 import { productPageRoutes } from './product_page';
 import { productSearchRoutes } from './product_search';
 import { contentCodeRoutes, keywordSearchRoutes } from './keyword_search';
+import { brandRoutes, brandSearchRoutes } from './brands_promotions';
 import { cartRoutes } from './cart';
 import { purchase } from './purchase';
 import { search } from './search';
@@ -21,4 +22,6 @@ export const API_HOSTS: readonly HostModule[] = [
   storeRoutes,
   keywordSearchRoutes,
   contentCodeRoutes,
+  brandRoutes,
+  brandSearchRoutes,
 ];
