@@ -1,5 +1,7 @@
 import { settings } from '../../config/settings';
 import { AppMainTabModel } from '../../models/home/app_main_tab_model';
+import { HomeHotQnaResult } from '../../models/home/home_hot_qna_result';
+import { HomeQnaSolutionResult } from '../../models/home/home_qna_solution_result';
 import { parseJsonMap, type JsonMap } from '../../models/json';
 import type { BuildContext } from '../../utils/build_context';
 import { HttpService } from '../http_service';
@@ -7,7 +9,13 @@ import { Singleton } from '../../utils/singleton';
 
 const utf8 = new TextDecoder('utf-8');
 
-/** App-level calls of the home API host. */
+/** The platform segment of the feed and update paths. */
+export type HomePlatform = 'ios' | 'and';
+
+/**
+ * The home API host: the app shell's calls and the home feed's. The feed's calls answer
+ * the body text and leave decoding to the holders, which know what an empty body means.
+ */
 export class HomeService extends Singleton<HomeService>() {
 
   private constructor() {
@@ -18,7 +26,7 @@ export class HomeService extends Singleton<HomeService>() {
    * The update the server asks for at this version: the empty object for none (204),
    * else "updateType", "title", "message" and maybe "imageUrl".
    */
-  async checkAppVersion(context: BuildContext, platform: 'ios' | 'and', version: string): Promise<JsonMap> {
+  async checkAppVersion(context: BuildContext, platform: HomePlatform, version: string): Promise<JsonMap> {
     const answer = await HttpService.instance.get(context, settings.homeApiHost, `/home/v1/app/update/${platform}`, {
       params: { version },
     });
@@ -38,4 +46,66 @@ export class HomeService extends Singleton<HomeService>() {
     if (answer.status === 204) return {};
     return parseJsonMap('BannerModel', utf8.decode(answer.body));
   }
+
+  /** The feed components in server order: a JSON list text. */
+  getFeedList(context: BuildContext, platform: HomePlatform): Promise<string> {
+    return this.bodyOf(context, `/home/v1/component/${platform}`);
+  }
+
+  /** Today's deals: a JSON list text of products. */
+  getTodayPromotion(context: BuildContext): Promise<string> {
+    return this.bodyOf(context, '/home/v1/todaySale');
+  }
+
+  /** The curated promotions of one promotion block: a JSON list text, or empty. */
+  getPromotion(context: BuildContext, id: number): Promise<string> {
+    return this.bodyOf(context, `/home/v1/promotions/${decimal(id)}`);
+  }
+
+  /** One pop-up store block: a JSON object text, or empty. */
+  getPopupStore(context: BuildContext, id: number): Promise<string> {
+    return this.bodyOf(context, `/home/v1/popupstore/${decimal(id)}`);
+  }
+
+  /** The house stories: a JSON object text, or empty. */
+  getHouseStory(context: BuildContext): Promise<string> {
+    return this.bodyOf(context, '/home/v1/article');
+  }
+
+  /** The neighbours' space photos: a JSON list text. */
+  getSpacePhoto(context: BuildContext): Promise<string> {
+    return this.bodyOf(context, '/home/v1/photo');
+  }
+
+  /** The video channel: a JSON list text. */
+  getYoutube(context: BuildContext): Promise<string> {
+    return this.bodyOf(context, '/home/v1/youtube');
+  }
+
+  /** One video with its products: a JSON object text, or empty for a video without any. */
+  getYoutubeDetail(context: BuildContext, idx: number): Promise<string> {
+    return this.bodyOf(context, `/home/v1/youtube/${decimal(idx)}`);
+  }
+
+  /** The popular community questions. */
+  async getHotQna(context: BuildContext): Promise<HomeHotQnaResult> {
+    return HomeHotQnaResult.fromJson(parseJsonMap('HomeHotQnaResult', await this.bodyOf(context, '/home/v1/hotQuestion')));
+  }
+
+  /** The expert consultations. */
+  async getQnaSolution(context: BuildContext): Promise<HomeQnaSolutionResult> {
+    const body = await this.bodyOf(context, '/home/v1/qnaSolution');
+    return HomeQnaSolutionResult.fromJson(parseJsonMap('HomeQnaSolutionResult', body));
+  }
+
+  private async bodyOf(context: BuildContext, path: string): Promise<string> {
+    const answer = await HttpService.instance.get(context, settings.homeApiHost, path);
+    return utf8.decode(answer.body);
+  }
+}
+
+// An id goes into the path only as a whole number: anything else would change the path.
+function decimal(id: number): string {
+  if (!Number.isSafeInteger(id)) throw new RangeError('a home id must be a whole number');
+  return String(id);
 }
