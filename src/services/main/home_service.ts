@@ -58,12 +58,12 @@ export class HomeService extends Singleton<HomeService>() {
   }
 
   /** The curated promotions of one promotion block: a JSON list text, or empty. */
-  getPromotion(context: BuildContext, id: number): Promise<string> {
+  async getPromotion(context: BuildContext, id: number): Promise<string> {
     return this.bodyOf(context, `/home/v1/promotions/${decimal(id)}`);
   }
 
   /** One pop-up store block: a JSON object text, or empty. */
-  getPopupStore(context: BuildContext, id: number): Promise<string> {
+  async getPopupStore(context: BuildContext, id: number): Promise<string> {
     return this.bodyOf(context, `/home/v1/popupstore/${decimal(id)}`);
   }
 
@@ -83,7 +83,7 @@ export class HomeService extends Singleton<HomeService>() {
   }
 
   /** One video with its products: a JSON object text, or empty for a video without any. */
-  getYoutubeDetail(context: BuildContext, idx: number): Promise<string> {
+  async getYoutubeDetail(context: BuildContext, idx: number): Promise<string> {
     return this.bodyOf(context, `/home/v1/youtube/${decimal(idx)}`);
   }
 
