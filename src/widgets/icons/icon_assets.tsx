@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { LumenoLogoFrame } from './lumeno_logo_frame';
 import { ConfirmCheckIcon } from './confirm_check_icon';
 import type { IconPainter } from './icon_painter';
+import { HomeIcons } from './home_icons_table';
 import { InfoIcon } from './info_icon';
 import { PayWarningIcon } from './pay_warning_icon';
 import { PopularQnaIcon } from './popular_qna_icon';
@@ -38,6 +39,8 @@ export const IconAssets: Readonly<Record<string, IconAsset>> = {
   'community_qna_poll.png': { draw: QnaPollIcon },
   // The popular-questions screen's title.
   'popular_qna.png': { draw: PopularQnaIcon },
+  // The home feed.
+  ...HomeIcons,
   ...SnsShareIcons,
   'logo1.png': logoFrame(1),
   'logo2.png': logoFrame(2),

@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Easing } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+export interface HomeCarouselProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  /** The carousel's own width; a page takes `pageFraction` of it. */
+  width: number;
+  height: number;
+  pageFraction?: number;
+  /** Endless in both directions. */
+  loop?: boolean;
+  /** Turns to the next page by itself every 5 s with an 800 ms slide, paused while touched. */
+  autoPlay?: boolean;
+  onPageChange?: (index: number) => void;
+  testID?: string;
+}
+
+const AUTO_PLAY_MS = 5000;
+const TURN_MS = 800;
+// The fast-out-slow-in curve.
+const TURN_CURVE = Easing.bezier(0.4, 0, 0.2, 1);
+
+/** The home feed's horizontal pages: the promotion banners, today's deals and the videos. */
+export function HomeCarousel<T>({
+  data,
+  renderItem,
+  width,
+  height,
+  pageFraction = 1,
+  loop = false,
+  autoPlay = false,
+  onPageChange,
+  testID,
+}: HomeCarouselProps<T>) {
+  if (data.length === 0 || width <= 0) return <View style={{ height }} testID={testID} />;
+  return (
+    <GestureHandlerRootView style={[styles.root, { width, height }]} testID={testID}>
+      <Carousel
+        data={[...data]}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        style={{ width, height }}
+        itemSize={width * pageFraction}
+        loop={loop && data.length > 1}
+        autoplay={autoPlay && data.length > 1}
+        autoplayInterval={AUTO_PLAY_MS}
+        animation={{ type: 'timing', duration: TURN_MS, easing: TURN_CURVE }}
+        snapMode="page"
+        onConfigurePanGesture={(gesture) => {
+          // Sideways drags turn pages; up and down stay with the feed.
+          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+        }}
+        onSnapToItem={onPageChange}
+      />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 0 } });

@@ -1,0 +1,36 @@
+import type { PageViewPropertyModel } from '../../models/common/page_view_property_model';
+import type { JsonMap } from '../../models/json';
+import { MainProvider } from '../../providers/main/main_provider';
+import { AmplitudeService } from '../../services/amplitude_service';
+import type { BuildContext } from '../../utils/build_context';
+import { errorName, Log } from '../../utils/log';
+import { LumenoNavigator } from '../../utils/lumeno_navigator';
+
+/** When a card asks for the bookmark tooltip: with the tap, or once the member is back. */
+export type TooltipCheck = 'withTap' | 'afterReturn';
+
+/**
+ * A home card's tap: its click event (when it has one), then a named page (the product page for product
+ * cards), with the bookmark tooltip check either at once or when that page has closed.
+ */
+export function homeCardTap(
+  context: BuildContext,
+  event: { name: string; props: JsonMap } | null,
+  route: { name: string; property: PageViewPropertyModel; idx: string; arguments?: Record<string, unknown> },
+  tooltip: TooltipCheck,
+): void {
+  if (event !== null) AmplitudeService.instance.sendClickEvent(context, event.name, { props: event.props });
+  const main = context.read(MainProvider);
+  if (tooltip === 'withTap') void main.getBookmarkNoti(context);
+  LumenoNavigator.goNamed(context, route.name, { property: route.property, idx: route.idx, arguments: route.arguments })
+    .then(() => {
+      if (tooltip === 'afterReturn') void main.getBookmarkNoti(context);
+    })
+    .catch((error: unknown) => Log.debug(`home: ${route.name} did not open :: ${errorName(error)}`));
+}
+
+/** The product page of `idx`, with the id also under "idx" in the arguments. */
+export function productRoute(idx: number, property: PageViewPropertyModel) {
+  const text = String(idx);
+  return { name: '/product', property, idx: text, arguments: { idx: text } };
+}
