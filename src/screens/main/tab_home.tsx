@@ -39,7 +39,9 @@ export function TabHome({ property }: TabHomeProps) {
   const [footer, setFooter] = useState(false);
 
   useEffect(() => {
-    AmplitudeService.instance.addPageView(context, PAGE_NAME, property);
+    // A switch to this tab has sent the visit's page view already (and named the page):
+    // the tab's own is for a main screen that opens on Home.
+    if (main.pageName !== PAGE_NAME) AmplitudeService.instance.addPageView(context, PAGE_NAME, property);
     main.pageName = PAGE_NAME;
     main.setHomeContext(context, photos);
     const timer = setTimeout(() => setFooter(true), FOOTER_DELAY_MS);

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import type * as GestureHandler from 'react-native-gesture-handler';
+import type * as Reanimated from 'react-native-reanimated';
+import type * as ReanimatedCarousel from 'react-native-reanimated-carousel';
 
 export interface HomeCarouselProps<T> {
   data: readonly T[];
@@ -21,8 +21,26 @@ export interface HomeCarouselProps<T> {
 
 const AUTO_PLAY_MS = 5000;
 const TURN_MS = 800;
-// The fast-out-slow-in curve.
-const TURN_CURVE = Easing.bezier(0.4, 0, 0.2, 1);
+
+type CarouselKit = {
+  Carousel: typeof ReanimatedCarousel.Carousel;
+  GestureHandlerRootView: typeof GestureHandler.GestureHandlerRootView;
+  curve: ReturnType<typeof Reanimated.Easing.bezier>;
+};
+let kit: CarouselKit | undefined;
+
+// Reanimated starts its worklet runtime when it loads: it is loaded with the first
+// carousel on screen, not with the main screen's modules.
+function carouselKit(): CarouselKit {
+  if (kit === undefined) {
+    const { Easing } = require('react-native-reanimated') as typeof Reanimated;
+    const { Carousel } = require('react-native-reanimated-carousel') as typeof ReanimatedCarousel;
+    const { GestureHandlerRootView } = require('react-native-gesture-handler') as typeof GestureHandler;
+    // The fast-out-slow-in curve.
+    kit = { Carousel, GestureHandlerRootView, curve: Easing.bezier(0.4, 0, 0.2, 1) };
+  }
+  return kit;
+}
 
 /** The home feed's horizontal pages: the promotion banners, today's deals and the videos. */
 export function HomeCarousel<T>({
@@ -37,6 +55,7 @@ export function HomeCarousel<T>({
   testID,
 }: HomeCarouselProps<T>) {
   if (data.length === 0 || width <= 0) return <View style={{ height }} testID={testID} />;
+  const { Carousel, GestureHandlerRootView, curve } = carouselKit();
   return (
     <GestureHandlerRootView style={[styles.root, { width, height }]} testID={testID}>
       <Carousel
@@ -47,7 +66,7 @@ export function HomeCarousel<T>({
         loop={loop && data.length > 1}
         autoplay={autoPlay && data.length > 1}
         autoplayInterval={AUTO_PLAY_MS}
-        animation={{ type: 'timing', duration: TURN_MS, easing: TURN_CURVE }}
+        animation={{ type: 'timing', duration: TURN_MS, easing: curve }}
         snapMode="page"
         onConfigurePanGesture={(gesture) => {
           // Sideways drags turn pages; up and down stay with the feed.
