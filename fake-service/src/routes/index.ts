@@ -1,6 +1,7 @@
 import type { HostModule } from '../route_kit';
 import { content } from './content';
 import { home } from './home';
+import { homeFeed } from './home_feed';
 import { kitLogin } from './kit_login';
 import { log } from './log';
 import { memberAddressRoutes, memberNotificationRoutes } from './member_settings';
@@ -10,4 +11,4 @@ import { search } from './search';
 import { user } from './user';
 
 /** The service's own API hosts, all played on the main port. */
-export const API_HOSTS: readonly HostModule[] = [user, home, product, purchase, search, content, log, kitLogin, memberNotificationRoutes, memberAddressRoutes];
+export const API_HOSTS: readonly HostModule[] = [user, home, product, purchase, search, content, log, kitLogin, memberNotificationRoutes, memberAddressRoutes, homeFeed];
