@@ -13,6 +13,7 @@ import { MainAppBar } from '../../widgets/common/main_app_bar';
 import { PageScrollController } from '../../widgets/common/page_scroll_controller';
 import { feedRows, type HomeFeedRow } from '../../widgets/home/home_feed_rows';
 import { HomeFeedSection } from '../../widgets/home/home_feed_section';
+import { PullToRefresh } from '../../widgets/home/pull_to_refresh';
 
 export interface TabHomeProps {
   /** Where the member came from to the main screen. */
@@ -64,7 +65,8 @@ export function TabHome({ property }: TabHomeProps) {
   return (
     <View style={styles.page} testID="tab-home">
       <MainAppBar hintText={SEARCH_HINT} tabIndex={0} elevation={0} scrollController={scroll} />
-      <FlashList<HomeFeedRow>
+      <PullToRefresh offset={() => scroll.offset} onRefresh={onRefresh}>
+        <FlashList<HomeFeedRow>
         ref={scroll.ref as never}
         data={rows}
         // Sections read the holders' pending results at each notification, which the rows themselves do not show.
@@ -78,7 +80,8 @@ export function TabHome({ property }: TabHomeProps) {
         onRefresh={onRefresh}
         ListFooterComponent={footer ? <LumenoFooter property={new PageViewPropertyModel({ refPage: PAGE_NAME })} /> : null}
         testID="home-feed"
-      />
+        />
+      </PullToRefresh>
     </View>
   );
 }
