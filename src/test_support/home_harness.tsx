@@ -34,21 +34,23 @@ export interface HomeHarness extends AppBarHarness {
 export function renderHome(view: ReactElement): HomeHarness {
   const tabMoves: number[] = [];
   const content = new TabContentProvider();
-  let harness: AppBarHarness | undefined;
+  // The spies are set before the render that makes the step list; they find it here.
+  const box: { harness?: AppBarHarness } = {};
   jest.spyOn(MainProvider.prototype, 'getBookmarkNoti').mockImplementation(async () => {
-    harness?.steps.push(['tooltip']);
+    box.harness?.steps.push(['tooltip']);
   });
   jest.spyOn(AmplitudeService.instance, 'addPageView').mockImplementation((_context, page: string) => {
-    harness?.steps.push(['pageView', page]);
+    box.harness?.steps.push(['pageView', page]);
   });
   jest.spyOn(LumenoNavigator, 'go').mockImplementation(((_context: unknown, _page: unknown, options: unknown) => {
-    harness?.steps.push(['go', options]);
+    box.harness?.steps.push(['go', options]);
     return Promise.resolve(undefined);
   }) as never);
   jest.spyOn(LumenoNavigator, 'navigate').mockImplementation(async (_context, property, url) => {
-    harness?.steps.push(['navigate', url, property.refPage]);
+    box.harness?.steps.push(['navigate', url, property.refPage]);
   });
-  harness = renderAppBar(view);
+  const harness = renderAppBar(view);
+  box.harness = harness;
   harness.main.setTabContentProvider(content);
   harness.main.mainTabController = { index: 0, animateTo: (index: number) => tabMoves.push(index) } as never;
   return { ...harness, content, tabMoves };
