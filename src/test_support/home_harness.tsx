@@ -5,7 +5,7 @@ import { MainProvider } from '../providers/main/main_provider';
 import { AmplitudeService } from '../services/amplitude_service';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
 import type { HomeCarouselProps } from '../widgets/home/home_carousel';
-import { renderAppBar, type AppBarHarness } from './app_bar_harness';
+import { renderAppBar, type AppBarHarness, type BarStep } from './app_bar_harness';
 
 /** The last props each mocked carousel was given, by its testID. */
 export const carousels = new Map<string, HomeCarouselProps<unknown>>();
@@ -36,21 +36,25 @@ export function renderHome(view: ReactElement): HomeHarness {
   const content = new TabContentProvider();
   // The spies are set before the render that makes the step list; they find it here.
   const box: { harness?: AppBarHarness } = {};
+  // What the view does while it first renders comes before the step list exists.
+  const early: BarStep[] = [];
+  const record = (step: BarStep) => (box.harness?.steps ?? early).push(step);
   jest.spyOn(MainProvider.prototype, 'getBookmarkNoti').mockImplementation(async () => {
-    box.harness?.steps.push(['tooltip']);
+    record(['tooltip']);
   });
   jest.spyOn(AmplitudeService.instance, 'addPageView').mockImplementation((_context, page: string) => {
-    box.harness?.steps.push(['pageView', page]);
+    record(['pageView', page]);
   });
   jest.spyOn(LumenoNavigator, 'go').mockImplementation(((_context: unknown, _page: unknown, options: unknown) => {
-    box.harness?.steps.push(['go', options]);
+    record(['go', options]);
     return Promise.resolve(undefined);
   }) as never);
   jest.spyOn(LumenoNavigator, 'navigate').mockImplementation(async (_context, property, url) => {
-    box.harness?.steps.push(['navigate', url, property.refPage]);
+    record(['navigate', url, property.refPage]);
   });
   const harness = renderAppBar(view);
   box.harness = harness;
+  harness.steps.unshift(...early);
   harness.main.setTabContentProvider(content);
   harness.main.mainTabController = { index: 0, animateTo: (index: number) => tabMoves.push(index) } as never;
   return { ...harness, content, tabMoves };
