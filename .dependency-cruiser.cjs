@@ -59,6 +59,14 @@ module.exports = {
       to: { path: '^src/(widgets|screens|route_table)/' },
     },
     {
+      name: 'screens-load-when-opened',
+      severity: 'error',
+      comment:
+        'A screen module is fetched by its loader (`lazyScreen(() => import(...))`) when its route is first opened, so it stays off the start path; only the start screen (and the empty page of unknown names) is imported at start.',
+      from: { path: '^src/', pathNot: ['^src/screens/', '\\.test\\.tsx?$', '^src/test_support/'] },
+      to: { path: '^src/screens/', pathNot: ['^src/screens/initialize_app\\.tsx$', '^src/screens/common/empty_page\\.tsx$'], dependencyTypesNot: ['dynamic-import', 'type-only'] },
+    },
+    {
       name: 'app-never-imports-fakes',
       severity: 'error',
       comment: 'Test fakes and the local service stay out of the app.',

@@ -15,10 +15,10 @@ import { BLANK_SCREEN_ID, writeBlankApp } from './blank_app';
 import { PROFILES, SIGNED_IN, type RequestSeen, type RunResult } from './browser_run';
 import type { MeasureJob, MeasureResults } from './measure';
 import { median, Table } from './table';
+import { freePort } from './free_port';
 
 const ROOT = resolve(__dirname, '..');
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-const LOCK = '/tmp/lumeno-e2e.lock';
 const PLATFORMS = ['web', 'android', 'ios'] as const;
 type Platform = (typeof PLATFORMS)[number];
 
@@ -48,11 +48,11 @@ function readFlags(argv: string[]): { runs: number; out?: string; keep: boolean 
 const BUILD_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
 /** Exports one platform; returns the time it took, or null when it failed. */
-function exportBuild(projectDir: string, platform: Platform, outDir: string): number | null {
+function exportBuild(projectDir: string, platform: Platform, outDir: string, env: Record<string, string>): number | null {
   const started = Date.now();
   const result = spawnSync(process.execPath, [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir], {
     cwd: projectDir,
-    env: BUILD_ENV,
+    env: { ...BUILD_ENV, ...env },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
@@ -134,12 +134,20 @@ function requestList(title: string, run: RunResult | undefined): string {
   return lines.join('\n');
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const flags = readFlags(process.argv.slice(2));
   const work = mkdtempSync(join(tmpdir(), 'lumeno-bench-'));
   say(`bench: working in ${work}`);
   try {
     const projects: Record<string, string> = { app: ROOT, blank: writeBlankApp(join(work, 'blank'), ROOT) };
+    // The app's build talks to its service on ports written into the build: ports of the
+    // bench's own, so it runs beside `npm start` or `npm test` on theirs.
+    const ports = { port: await freePort(), attributionPort: await freePort() };
+    const { hostOverrides } = await import('../scripts/ports.mjs');
+    const defaults = await import('../src/config/defaults');
+    // Only the ports move; a setting given in the environment still wins, as in `npm start`.
+    const appEnv = hostOverrides(defaults, ports.port, ports.attributionPort, process.env) as Record<string, string>;
+    const buildEnv: Record<string, Record<string, string>> = { app: appEnv, blank: {} };
     const dirs: Record<string, Record<Platform, string>> = {};
     const exportMs: Record<string, Record<Platform, number | null>> = {};
     for (const build of BUILDS) {
@@ -149,24 +157,28 @@ function main(): void {
         say(`bench: exporting ${build.title} for ${platform}`);
         const out = join(work, `${build.id}-${platform}`);
         dirs[build.id][platform] = out;
-        exportMs[build.id][platform] = exportBuild(projects[build.id], platform, out);
+        exportMs[build.id][platform] = exportBuild(projects[build.id], platform, out, buildEnv[build.id]);
       }
     }
     if (BUILDS.some((b) => exportMs[b.id].web === null)) throw new Error('a web export failed; nothing to measure');
 
-    // The browsers, under the lock the browser tests take for the fake service's ports.
     const job: MeasureJob = {
       runs: flags.runs,
       resultFile: join(work, 'results.json'),
-      builds: BUILDS.map((b) => ({ id: b.id, webDir: dirs[b.id].web, startSelector: b.startSelector, landing: b.landing, fixedPorts: b.id === 'app', signedInStart: b.id === 'app' })),
+      builds: BUILDS.map((b) => ({
+        id: b.id,
+        webDir: dirs[b.id].web,
+        startSelector: b.startSelector,
+        landing: b.landing,
+        // The blank app calls nothing: any free port serves it.
+        ports: b.id === 'app' ? ports : { port: 0, attributionPort: 0 },
+        signedInStart: b.id === 'app',
+      })),
     };
     writeFileSync(join(work, 'job.json'), JSON.stringify(job));
     const measure = [process.execPath, '--import', 'tsx', join(__dirname, 'measure.ts'), join(work, 'job.json')];
-    const hasFlock = spawnSync('sh', ['-c', 'command -v flock'], { encoding: 'utf8' }).status === 0;
-    say(`bench: starting each build ${flags.runs} times per profile${hasFlock ? ` (waiting for ${LOCK})` : ''}`);
-    const measured = hasFlock
-      ? spawnSync('flock', [LOCK, ...measure], { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] })
-      : spawnSync(measure[0], measure.slice(1), { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] });
+    say(`bench: starting each build ${flags.runs} times per profile (service on ${ports.port}/${ports.attributionPort})`);
+    const measured = spawnSync(measure[0], measure.slice(1), { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] });
     const results: MeasureResults = measured.status === 0 ? JSON.parse(readFileSync(job.resultFile, 'utf8')) : {};
     if (measured.status !== 0) say('bench: the browser runs failed; the table has no timings');
 
@@ -280,9 +292,7 @@ function main(): void {
   }
 }
 
-try {
-  main();
-} catch (error) {
+main().catch((error: unknown) => {
   say(`bench: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
-}
+});

@@ -1,13 +1,12 @@
 // The browser half of the bench: serves the app's and the blank app's web builds the way
 // the fake service serves them (compressed, on loopback) and starts each in fresh
-// browsers, `runs` times per profile. The app's build talks to the fake service's fixed
-// ports, so this half runs alone: bench.ts starts it under the browser tests' lock.
+// browsers, `runs` times per profile. The app's build talks to the service on the ports
+// bench.ts exported it for (free ones it picked), so this runs beside other copies of the app.
 //
 //   tsx bench/measure.ts <job.json>   (written by bench.ts; the results go to job.resultFile)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { startFakeService, type FakeService } from '../fake-service/src/fake_service';
 import { findChromium } from '../e2e/support/chromium';
-import { FAKE_ATTRIBUTION_PORT, FAKE_SERVICE_PORT } from '../src/config/defaults';
 import { PROFILES, runOnce, SIGNED_IN, type RunResult, type Target } from './browser_run';
 
 export interface MeasureJob {
@@ -18,7 +17,8 @@ export interface MeasureJob {
     webDir: string;
     startSelector: string;
     landing: Target['landing'];
-    fixedPorts: boolean;
+    /** The ports the build was exported for (0: any free one). */
+    ports: { port: number; attributionPort: number };
     /** Also measure the start of a member with a stored token (the app only). */
     signedInStart: boolean;
   }[];
@@ -29,8 +29,8 @@ export type MeasureResults = Record<string, Record<string, RunResult[]>>;
 
 async function serve(build: MeasureJob['builds'][number]): Promise<FakeService> {
   return startFakeService({
-    port: build.fixedPorts ? FAKE_SERVICE_PORT : 0,
-    attributionPort: build.fixedPorts ? FAKE_ATTRIBUTION_PORT : 0,
+    port: build.ports.port,
+    attributionPort: build.ports.attributionPort,
     webBuildDir: build.webDir,
     quiet: true,
   });

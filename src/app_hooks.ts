@@ -1,16 +1,16 @@
-import { createElement } from 'react';
 import { WebUri } from './constants/web_uri';
 import { GlobalProvider } from './providers/global_provider';
 import { MainProvider } from './providers/main/main_provider';
 import { OverlayProvider } from './providers/overlay_provider';
-import { LumenoBasicWebview } from './screens/common/lumeno_basic_webview';
 import { installServiceHooks } from './services/service_hooks';
 import type { BuildContext } from './utils/build_context';
 import { Log } from './utils/log';
 import { LumenoNavigator } from './utils/lumeno_navigator';
+import { lazyScreen } from './utils/navigation/lazy_screen';
 import type { LinkRouter } from './utils/navigation/link_router';
 import type { TabSwitch } from './utils/navigation/tab_switcher';
 import { MainTab } from './constants/main_tab';
+import { screenElement } from './widgets/common/loaded_screen';
 
 /**
  * Connects the lower layers to the app above them, once, before the first page: the
@@ -33,11 +33,13 @@ export function connectAppHooks(): void {
   LumenoNavigator.setTabSwitcher({ switchTabs, showHome });
 }
 
+const basicWebview = lazyScreen(() => import('./screens/common/lumeno_basic_webview'), 'LumenoBasicWebview');
+
 /** Links open through the URL router; one without a screen of its own opens the generic web screen. */
 const linkRouter: LinkRouter = {
   getUri: (text) => WebUri.getUri(text),
   inAppNav: (context, uri, property) => WebUri.inAppNav(context, uri, property),
-  webPage: (url, title) => createElement(LumenoBasicWebview, { url, title }),
+  webPage: (url, title) => screenElement(basicWebview, { url, title }),
 };
 
 function switchTabs(context: BuildContext, { mainTab, contentTab, communityTab, commerceTabIndex }: TabSwitch): void {

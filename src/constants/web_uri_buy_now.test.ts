@@ -5,6 +5,8 @@ import { UserInfoModel } from '../models/member/user_info_model';
 import { GlobalCartProvider } from '../providers/global_cart_provider';
 import { GlobalProvider } from '../providers/global_provider';
 import { OverlayProvider } from '../providers/overlay_provider';
+import type { LazyScreen } from '../utils/navigation/lazy_screen';
+import { LoadedScreen } from '../widgets/common/loaded_screen';
 import { OrderViewPlaceholder, type OrderViewPlaceholderProps } from '../screens/commerce/order_view_placeholder';
 import { FacebookEventService } from '../services/facebook_event_service';
 import { LumenoException } from '../services/lumeno_exception';
@@ -57,12 +59,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function openedSheet(): OrderViewPlaceholderProps {
+type SheetPage = ReactElement<{ screen: LazyScreen<OrderViewPlaceholderProps>; props: OrderViewPlaceholderProps }>;
+
+async function openedSheet(): Promise<OrderViewPlaceholderProps> {
   expect(go).toHaveBeenCalledTimes(1);
-  const [, page, options] = go.mock.calls[0] as [unknown, ReactElement<OrderViewPlaceholderProps>, unknown];
+  const [, page, options] = go.mock.calls[0] as [unknown, SheetPage, unknown];
   expect(options).toEqual({ routeName: '/order' });
-  expect(page.type).toBe(OrderViewPlaceholder);
-  return page.props;
+  expect(page.type).toBe(LoadedScreen);
+  await expect(page.props.screen.load()).resolves.toBe(OrderViewPlaceholder);
+  return page.props.props;
 }
 
 describe('the buy-now link', () => {
@@ -80,7 +85,7 @@ describe('the buy-now link', () => {
 
     expect(order).toEqual(['previous order', 'checkout event', 'order sheet']);
     expect(checkout).toHaveBeenCalledWith(900, [12, 7]);
-    const sheet = openedSheet();
+    const sheet = await openedSheet();
     expect({ ...sheet, orderLines: sheet.orderLines.map((line) => line.toJson()) }).toEqual({
       title: '주문서작성',
       buyNow: true,
@@ -110,7 +115,7 @@ describe('the buy-now link', () => {
   ])('%s', async (_what, rest, value, overseas) => {
     await WebUri.inAppNav(context, buyNowLink(linesOf(TWO_LINES.slice(1)), rest), FROM);
     expect(checkout).toHaveBeenCalledWith(value, [7]);
-    expect(openedSheet().hasGlobalDelivery).toBe(overseas);
+    expect((await openedSheet()).hasGlobalDelivery).toBe(overseas);
   });
 
   it('reads the URL-safe Base64 alphabet too', async () => {
@@ -118,7 +123,7 @@ describe('the buy-now link', () => {
     const urlSafe = linesOf(lines).replace(/\+/g, '-').replace(/\//g, '_');
     expect(urlSafe).toMatch(/[-_]/);
     await WebUri.inAppNav(context, buyNowLink(urlSafe), FROM);
-    expect(openedSheet().orderLines.map((line) => line.furnitureIdx)).toEqual([1]);
+    expect((await openedSheet()).orderLines.map((line) => line.furnitureIdx)).toEqual([1]);
   });
 
   it.each([

@@ -1,17 +1,19 @@
-import { createElement } from 'react';
 import type { LatestOrderInfoModel } from '../models/commerce/latest_order_info_model';
 import { OrderProductCheckModel } from '../models/commerce/order_product_check_model';
 import type { JsonMap, JsonValue } from '../models/json';
 import type { PageViewPropertyModel } from '../models/common/page_view_property_model';
 import { GlobalProvider } from '../providers/global_provider';
-import { OrderViewPlaceholder } from '../screens/commerce/order_view_placeholder';
 import { FacebookEventService } from '../services/facebook_event_service';
 import { MemberService } from '../services/member/member_service';
 import type { BuildContext } from '../utils/build_context';
 import { Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
+import { lazyScreen } from '../utils/navigation/lazy_screen';
 import { StringHelper } from '../utils/string_helper';
+import { screenElement } from '../widgets/common/loaded_screen';
 import type { RouterLink } from './web_uri_link';
+
+const orderView = lazyScreen(() => import('../screens/commerce/order_view_placeholder'), 'OrderViewPlaceholder');
 
 /** A buy-now link whose "_a" does not hold the order lines. */
 export class BuyNowLinkError extends Error {
@@ -100,7 +102,7 @@ export async function openBuyNow(context: BuildContext, link: RouterLink, proper
     StringHelper.parseInt(link.query('totalPrice')),
     orderLines.map((line) => line.furnitureIdx),
   );
-  const sheet = createElement(OrderViewPlaceholder, {
+  const sheet = screenElement(orderView, {
     title: '주문서작성',
     buyNow: true,
     hasGlobalDelivery: link.query('isGlobalDelivery') === 'true',

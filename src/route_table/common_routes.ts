@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { JoinProvider, JoinType } from '../providers/authentication/join_provider';
 import { LoginProvider } from '../providers/authentication/login_provider';
 import { BrandProvider } from '../providers/commerce/brand_provider';
@@ -15,36 +14,35 @@ import { ArticleProvider } from '../providers/search/article_provider';
 import { PhotoProvider } from '../providers/search/photo_provider';
 import { SearchHomeProvider } from '../providers/search/search_home_provider';
 import { SearchResultProvider } from '../providers/search/search_result_provider';
-import { DormantMember } from '../screens/authentication/dormant_member';
-import { Join } from '../screens/authentication/join';
-import { Login } from '../screens/authentication/login';
-import { LumenTvView } from '../screens/content/lumen_tv_view';
-import { NotificationSettingView } from '../screens/member/notification/notification_setting_view';
-import { SettingView } from '../screens/member/setting_view';
+import { lazyScreen } from '../utils/navigation/lazy_screen';
+import { lazyPage } from './lazy_page';
 import { placeholder } from './placeholder';
+import { login } from './root_routes';
 import type { RouteRow } from './route_row';
 import { pageHolder } from './resolved_page';
+
+const join = lazyScreen(() => import('../screens/authentication/join'), 'Join');
+const settingView = lazyScreen(() => import('../screens/member/setting_view'), 'SettingView');
+const notificationSettingView = lazyScreen(
+  () => import('../screens/member/notification/notification_setting_view'),
+  'NotificationSettingView',
+);
+const lumenTvView = lazyScreen(() => import('../screens/content/lumen_tv_view'), 'LumenTvView');
+const dormantMember = lazyScreen(() => import('../screens/authentication/dormant_member'), 'DormantMember');
 
 /** Native pages, looked up before the web pages. */
 export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
   [
     '/lumenoLogin',
-    ({ args }) => {
-      const props = { redirectUrl: args.optText('redirectUrl', '/main') };
-      return { page: 'Login', props, holders: [pageHolder(LoginProvider, () => new LoginProvider())], build: () => createElement(Login, props) };
-    },
+    ({ args }) =>
+      lazyPage('Login', login, { redirectUrl: args.optText('redirectUrl', '/main') }, [pageHolder(LoginProvider, () => new LoginProvider())]),
   ],
   [
     '/join',
     ({ args, property }) => {
       // A sign-up link of the web site opens this without a redirect: the member then starts on the main screen.
       const props = { redirectUrl: args.optText('redirectUrl', '/main'), joinType: JoinType.email, property };
-      return {
-        page: 'Join',
-        props,
-        holders: [pageHolder(JoinProvider, () => new JoinProvider())],
-        build: () => createElement(Join, props),
-      };
+      return lazyPage('Join', join, props, [pageHolder(JoinProvider, () => new JoinProvider())]);
     },
   ],
   [
@@ -67,21 +65,14 @@ export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Route
   ['/cart', ({ property }) => placeholder('CartView', { property }, [pageHolder(CartProvider, (context) => new CartProvider(context))])],
   [
     '/settings',
-    () => ({
-      page: 'SettingView',
-      props: {},
-      holders: [pageHolder(SettingProvider, () => new SettingProvider())],
-      build: () => createElement(SettingView),
-    }),
+    () => lazyPage('SettingView', settingView, {}, [pageHolder(SettingProvider, () => new SettingProvider())]),
   ],
   [
     '/settings/notification',
-    ({ property }) => ({
-      page: 'NotificationSettingView',
-      props: { property },
-      holders: [pageHolder(NotificationSettingProvider, (context) => new NotificationSettingProvider(context))],
-      build: () => createElement(NotificationSettingView, { property }),
-    }),
+    ({ property }) =>
+      lazyPage('NotificationSettingView', notificationSettingView, { property }, [
+        pageHolder(NotificationSettingProvider, (context) => new NotificationSettingProvider(context)),
+      ]),
   ],
   [
     '/product',
@@ -96,12 +87,8 @@ export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Route
     '/lumentv',
     ({ idxText, property }) => {
       const props = { idx: idxText, property };
-      return {
-        page: 'LumenTvView',
-        props: { ...props, title: '루멘TV' },
-        holders: [pageHolder(HomeProvider, (context) => new HomeProvider(context))],
-        build: () => createElement(LumenTvView, props),
-      };
+      const page = lazyPage('LumenTvView', lumenTvView, props, [pageHolder(HomeProvider, (context) => new HomeProvider(context))]);
+      return { ...page, props: { ...props, title: '루멘TV' } };
     },
   ],
   ['/brand', ({ property, idx }) => placeholder('BrandView', { property }, [pageHolder(BrandProvider, (context) => new BrandProvider(context, idx))])],
@@ -114,6 +101,6 @@ export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Route
         property,
       }),
   ],
-  ['/member/active_ready', () => ({ page: 'DormantMember', props: {}, holders: [], build: () => createElement(DormantMember) })],
+  ['/member/active_ready', () => lazyPage('DormantMember', dormantMember, {})],
   ['/commerce/promotion', ({ idx, property }) => placeholder('CommercePromotionView', { idx, property })],
 ]);

@@ -20,4 +20,6 @@ export interface ResolvedPage {
   /** The page's own state holders. */
   readonly holders: readonly PageHolder[];
   build(): ReactElement;
+  /** Fetches the view's module ahead of the push, for a page the member is about to see. */
+  preload?(): Promise<void>;
 }

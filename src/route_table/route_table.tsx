@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { JsonMap } from '../models/json';
 import type { PreparedRoute, RouteFactory, RouteTransition } from '../utils/navigation/route_factory';
 import { commonRoutes } from './common_routes';
+import { errorName, Log } from '../utils/log';
 import { jsonCopy } from './json_copy';
 import { resolveRoute } from './resolve_route';
 import { rootRoutes } from './root_routes';
@@ -32,5 +33,17 @@ export class RouteTable implements RouteFactory {
 
   render(name: string, args: JsonMap, fromUrl: boolean): ReactElement {
     return <RoutePage name={name} args={args} fromUrl={fromUrl} />;
+  }
+
+  preload(name: string): void {
+    // The view is the same whatever the arguments; a row that needs some has nothing to fetch early.
+    let page;
+    try {
+      page = resolveRoute(name, {}).page;
+    } catch {
+      return;
+    }
+    // The push asks again, and shows the network message if it fails then too.
+    page.preload?.().catch((error: unknown) => Log.debug(`screen of ${name} not preloaded :: ${errorName(error)}`));
   }
 }

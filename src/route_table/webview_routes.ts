@@ -1,58 +1,49 @@
-import { createElement, type ComponentType } from 'react';
-import { StoryEditorView } from '../screens/community/story_editor_view';
-import {
-  StoryHotQnaWebView,
-  StoryQnaEventWebView,
-  StoryQnaNoticeWebView,
-  StoryQnaSolutionMainWebView,
-  StoryQnaSolutionWebView,
-  StoryQnaSolutionWriteWebView,
-  StoryQnaWebView,
-  StoryQnaWriteWebView,
-} from '../screens/community/story_qna_web_views';
-import { StoryReviewWebview } from '../screens/community/story_review_webview';
-import { StoryView } from '../screens/community/story_view';
-import { ArticleView, PhotoView } from '../screens/content/article_view';
-import { FindPassword } from '../screens/authentication/find_password';
-import { UpdatePassword } from '../screens/authentication/update_password';
-import { EventView } from '../screens/content/event_view';
-import { PromotionView } from '../screens/content/promotion_view';
-import { ZipIntroFilterWebview, ZipIntroPicturesWebview } from '../screens/content/zip_intro_webviews';
-import { MemberAddressView } from '../screens/member/member_address_view';
-import { MemberBookmarkEditor } from '../screens/member/member_bookmark_editor';
-import { MemberBookmarkWebView } from '../screens/member/member_bookmark_webview';
 import { MemberAddressProvider } from '../providers/member/member_address_provider';
-import { memberWebPage } from '../screens/member/member_web_page';
+import { lazyScreen } from '../utils/navigation/lazy_screen';
+import { lazyPage } from './lazy_page';
+import { memberWebPage } from './member_web_page';
 import { placeholder } from './placeholder';
 import type { RouteRow } from './route_row';
-import { pageHolder, type ResolvedPage } from './resolved_page';
+import { pageHolder } from './resolved_page';
 
-/** A row whose view takes exactly what the row read. */
-const screenPage = <P extends object>(page: string, view: ComponentType<P>, props: P): ResolvedPage => ({
-  page,
-  props: props as Readonly<Record<string, unknown>>,
-  holders: [],
-  build: () => createElement(view, props),
-});
+const storyEditorView = lazyScreen(() => import('../screens/community/story_editor_view'), 'StoryEditorView');
+const storyHotQnaWebView = lazyScreen(() => import('../screens/community/story_qna_web_views'), 'StoryHotQnaWebView');
+const storyQnaEventWebView = lazyScreen(() => import('../screens/community/story_qna_web_views'), 'StoryQnaEventWebView');
+const storyQnaNoticeWebView = lazyScreen(() => import('../screens/community/story_qna_web_views'), 'StoryQnaNoticeWebView');
+const storyQnaSolutionMainWebView = lazyScreen(() => import('../screens/community/story_qna_web_views'), 'StoryQnaSolutionMainWebView');
+const storyQnaSolutionWebView = lazyScreen(() => import('../screens/community/story_qna_web_views'), 'StoryQnaSolutionWebView');
+const storyQnaSolutionWriteWebView = lazyScreen(() => import('../screens/community/story_qna_web_views'), 'StoryQnaSolutionWriteWebView');
+const storyQnaWebView = lazyScreen(() => import('../screens/community/story_qna_web_views'), 'StoryQnaWebView');
+const storyQnaWriteWebView = lazyScreen(() => import('../screens/community/story_qna_web_views'), 'StoryQnaWriteWebView');
+const storyReviewWebview = lazyScreen(() => import('../screens/community/story_review_webview'), 'StoryReviewWebview');
+const storyView = lazyScreen(() => import('../screens/community/story_view'), 'StoryView');
+const articleView = lazyScreen(() => import('../screens/content/article_view'), 'ArticleView');
+const photoView = lazyScreen(() => import('../screens/content/article_view'), 'PhotoView');
+const findPassword = lazyScreen(() => import('../screens/authentication/find_password'), 'FindPassword');
+const updatePassword = lazyScreen(() => import('../screens/authentication/update_password'), 'UpdatePassword');
+const eventView = lazyScreen(() => import('../screens/content/event_view'), 'EventView');
+const promotionView = lazyScreen(() => import('../screens/content/promotion_view'), 'PromotionView');
+const zipIntroFilterWebview = lazyScreen(() => import('../screens/content/zip_intro_webviews'), 'ZipIntroFilterWebview');
+const zipIntroPicturesWebview = lazyScreen(() => import('../screens/content/zip_intro_webviews'), 'ZipIntroPicturesWebview');
+const memberAddressView = lazyScreen(() => import('../screens/member/member_address_view'), 'MemberAddressView');
+const memberBookmarkEditor = lazyScreen(() => import('../screens/member/member_bookmark_editor'), 'MemberBookmarkEditor');
+const memberBookmarkWebView = lazyScreen(() => import('../screens/member/member_bookmark_webview'), 'MemberBookmarkWebView');
+
 const idxTextOnly = (page: string): RouteRow => ({ idxText }) => placeholder(page, { idx: idxText });
 
 /** Pages of the mobile web site; looked up only for names whose first segment is "webview". */
 export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
-  ['/webview/password/find', () => screenPage('FindPassword', FindPassword, {})],
-  ['/webview/password/update', () => screenPage('UpdatePassword', UpdatePassword, {})],
+  ['/webview/password/find', () => lazyPage('FindPassword', findPassword, {})],
+  ['/webview/password/update', () => lazyPage('UpdatePassword', updatePassword, {})],
   ['/webview/member/profile', () => memberWebPage('MemberProfileView', {})],
   [
     '/webview/member/address',
-    ({ property }) => ({
-      page: 'MemberAddressView',
-      props: { property },
-      holders: [pageHolder(MemberAddressProvider, () => new MemberAddressProvider())],
-      build: () => createElement(MemberAddressView, { property }),
-    }),
+    ({ property }) =>
+      lazyPage('MemberAddressView', memberAddressView, { property }, [pageHolder(MemberAddressProvider, () => new MemberAddressProvider())]),
   ],
   ['/webview/member/review', () => memberWebPage('MemberReviewView', {})],
   ['/webview/member/alarm', () => memberWebPage('MemberAlarmView', {})],
-  ['/webview/member/bookmark', () => screenPage('MemberBookmarkWebView', MemberBookmarkWebView, { type: 'category' })],
+  ['/webview/member/bookmark', () => lazyPage('MemberBookmarkWebView', memberBookmarkWebView, { type: 'category' })],
   [
     '/webview/member/contents',
     ({ args }) =>
@@ -76,23 +67,20 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
   ['/webview/member/membership', () => memberWebPage('MemberMembershipView', {})],
   [
     '/webview/event',
-    ({ args }) => {
-      const props = { url: args.text('url'), name: args.text('name') };
-      return { page: 'EventView', props, holders: [], build: () => createElement(EventView, props) };
-    },
+    ({ args }) => lazyPage('EventView', eventView, { url: args.text('url'), name: args.text('name') }),
   ],
   ['/webview/mypage/cs_online', ({ args }) => memberWebPage('CsOnlineView', { query: args.optText('query') })],
   [
     '/webview/create_bookmark_group',
     // No idx (or 0) opens the editor on a new folder.
-    ({ idx, idxText }) => screenPage('MemberBookmarkEditor', MemberBookmarkEditor, { idx: idx === 0 ? null : idxText }),
+    ({ idx, idxText }) => lazyPage('MemberBookmarkEditor', memberBookmarkEditor, { idx: idx === 0 ? null : idxText }),
   ],
   ['/webview/order_cancel', ({ args }) => memberWebPage('OrderCancelView', { orderIdx: args.int('orderIdx') })],
   [
     '/webview/order_cancel_complete',
     ({ args }) => memberWebPage('OrderCancelCompleteView', { orderIdx: args.int('orderIdx') }),
   ],
-  ['/webview/star/filter', ({ args }) => screenPage('ZipIntroFilterWebview', ZipIntroFilterWebview, { url: args.text('url') })],
+  ['/webview/star/filter', ({ args }) => lazyPage('ZipIntroFilterWebview', zipIntroFilterWebview, { url: args.text('url') })],
   [
     '/webview/mypage/order_complete',
     ({ args }) =>
@@ -105,7 +93,7 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
   [
     '/webview/promotion',
     ({ args, idxText, property }) =>
-      screenPage('PromotionView', PromotionView, {
+      lazyPage('PromotionView', promotionView, {
         idx: idxText,
         property,
         type: args.optText('type', 'common'),
@@ -113,9 +101,9 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
         backCommunityTabIndex: args.optInt('backCommunityTabIndex'),
       }),
   ],
-  ['/webview/article', ({ idxText, property }) => screenPage('ArticleView', ArticleView, { idx: idxText, property })],
-  ['/webview/photo', ({ idxText, property }) => screenPage('PhotoView', PhotoView, { idx: idxText, property })],
-  ['/webview/story', ({ idxText, property }) => screenPage('StoryView', StoryView, { idx: idxText, property })],
+  ['/webview/article', ({ idxText, property }) => lazyPage('ArticleView', articleView, { idx: idxText, property })],
+  ['/webview/photo', ({ idxText, property }) => lazyPage('PhotoView', photoView, { idx: idxText, property })],
+  ['/webview/story', ({ idxText, property }) => lazyPage('StoryView', storyView, { idx: idxText, property })],
   ['/webview/member', ({ idxText }) => memberWebPage('MemberView', { idx: idxText })],
   ['/webview/qna', idxTextOnly('ProductQnaView')],
   ['/webview/write_qna', idxTextOnly('ProductQnaWriteView')],
@@ -124,15 +112,15 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
   ['/webview/picture_more', idxTextOnly('ProductReviewPictureView')],
   ['/webview/refund', idxTextOnly('ProductRefundView')],
   ['/webview/order_detail', ({ idxText }) => memberWebPage('MemberOrderDetailView', { idx: idxText })],
-  ['/webview/story/comment', ({ idxText }) => screenPage('StoryReviewWebview', StoryReviewWebview, { idx: idxText })],
+  ['/webview/story/comment', ({ idxText }) => lazyPage('StoryReviewWebview', storyReviewWebview, { idx: idxText })],
   ['/webview/furniture/used_picture', idxTextOnly('ProductArticleView')],
-  ['/webview/article/gather', ({ idxText }) => screenPage('ZipIntroPicturesWebview', ZipIntroPicturesWebview, { idx: idxText })],
+  ['/webview/article/gather', ({ idxText }) => lazyPage('ZipIntroPicturesWebview', zipIntroPicturesWebview, { idx: idxText })],
   // idx 0 opens the editor on a new story.
-  ['/webview/story/write', ({ idx }) => screenPage('StoryEditorView', StoryEditorView, { idx })],
+  ['/webview/story/write', ({ idx }) => lazyPage('StoryEditorView', storyEditorView, { idx })],
   [
     '/webview/qna/view',
     ({ args, idxText }) =>
-      screenPage('StoryQnaWebView', StoryQnaWebView, {
+      lazyPage('StoryQnaWebView', storyQnaWebView, {
         idx: idxText,
         commentIdx: args.optText('commentIdx'),
         backQnaTab: args.optBool('backQnaTab', false),
@@ -140,21 +128,21 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
   ],
   [
     '/webview/qna/write',
-    ({ args, idx }) => screenPage('StoryQnaWriteWebView', StoryQnaWriteWebView, { type: args.text('type'), idx }),
+    ({ args, idx }) => lazyPage('StoryQnaWriteWebView', storyQnaWriteWebView, { type: args.text('type'), idx }),
   ],
   [
     '/webview/qna/hot',
     ({ args }) =>
-      screenPage('StoryHotQnaWebView', StoryHotQnaWebView, { sort: args.optText('sort'), backQnaTab: args.optBool('backQnaTab', false) }),
+      lazyPage('StoryHotQnaWebView', storyHotQnaWebView, { sort: args.optText('sort'), backQnaTab: args.optBool('backQnaTab', false) }),
   ],
   [
     '/webview/qna/solution',
-    ({ args }) => screenPage('StoryQnaSolutionMainWebView', StoryQnaSolutionMainWebView, { backQnaTab: args.optBool('backQnaTab', false) }),
+    ({ args }) => lazyPage('StoryQnaSolutionMainWebView', storyQnaSolutionMainWebView, { backQnaTab: args.optBool('backQnaTab', false) }),
   ],
   [
     '/webview/qna/solution/view',
     ({ args, idxText }) =>
-      screenPage('StoryQnaSolutionWebView', StoryQnaSolutionWebView, {
+      lazyPage('StoryQnaSolutionWebView', storyQnaSolutionWebView, {
         idx: idxText,
         commentIdx: args.optText('commentIdx'),
         backQnaTab: args.optBool('backQnaTab', false),
@@ -162,8 +150,8 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
   ],
   [
     '/webview/qna/notice/view',
-    ({ args, idx }) => screenPage('StoryQnaNoticeWebView', StoryQnaNoticeWebView, { idx, commentIdx: args.optText('commentIdx') }),
+    ({ args, idx }) => lazyPage('StoryQnaNoticeWebView', storyQnaNoticeWebView, { idx, commentIdx: args.optText('commentIdx') }),
   ],
-  ['/webview/qna/solution/write', () => screenPage('StoryQnaSolutionWriteWebView', StoryQnaSolutionWriteWebView, {})],
-  ['/webview/qna/event', () => screenPage('StoryQnaEventWebView', StoryQnaEventWebView, {})],
+  ['/webview/qna/solution/write', () => lazyPage('StoryQnaSolutionWriteWebView', storyQnaSolutionWriteWebView, {})],
+  ['/webview/qna/event', () => lazyPage('StoryQnaEventWebView', storyQnaEventWebView, {})],
 ]);

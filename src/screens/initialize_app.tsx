@@ -33,6 +33,8 @@ export function InitializeApp() {
 
 async function startUpSequence(context: BuildContext): Promise<void> {
   const provider = context.read(GlobalProvider);
+  // A returning member lands on the main screen: its code comes while the requests below run.
+  await step('main screen ahead', async () => LumenoNavigator.preloadNamed(context, '/main'));
   // Each step that fails is logged and passed: whatever goes wrong before the sign-in,
   // the app must still leave this blank page.
   await step('app version', () => provider.configureGlobalVariable());

@@ -1,3 +1,4 @@
+import { NETWORK_ERROR_MESSAGE } from '../constants/network_message';
 import { settings } from '../config/settings';
 import { AuthorizationModel } from '../models/authentication/authorization_model';
 import { LumenoError } from '../models/api/lumeno_error';
@@ -80,7 +81,7 @@ const TIMEOUT_MS = 15_000;
 const RENEWAL_LIMIT_MS = 120_000;
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 const SERVER_ERROR = '서버 에러';
-const NETWORK_ERROR = '네트워크 연결을 확인해 주세요.';
+const NETWORK_ERROR = NETWORK_ERROR_MESSAGE;
 /** For an error answer whose body is not the service's error body. */
 const UNKNOWN_ERROR = '일시적인 오류가 발생했습니다. 잠시 후 다시 시도해 주세요.';
 const REFRESH_PATH = '/user/v1/auth/refresh';

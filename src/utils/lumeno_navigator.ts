@@ -42,6 +42,11 @@ export class LumenoNavigator {
     LumenoNavigator.tabSwitcher = switcher;
   }
 
+  /** Fetches a named route's screen ahead of its push, so the page shows at once when it comes. */
+  static preloadNamed(_context: BuildContext, name: string): void {
+    PageStack.instance.factory.preload?.(name);
+  }
+
   /** Pushes a page the caller built; completes with the page's result when it is popped. */
   static go<T = unknown>(
     _context: BuildContext,

@@ -47,8 +47,10 @@ afterEach(() => {
   restoreLog();
 });
 
-function openRoute(name: string, args: Record<string, unknown> = {}) {
+async function openRoute(name: string, args: Record<string, unknown> = {}) {
   const page = resolveRoute(name, RouteTable.instance.prepare(name, args).args).page;
+  // The screen's module first, as the route table's push fetches it.
+  await page.preload?.();
   const view = render(
     <ProviderScope
       create={[
@@ -73,7 +75,7 @@ describe('story save and delete', () => {
     ['/webview/story', 'story_delete_success', 0],
   ])('%s: "%s" [true] reloads the board, closes the screen, and toasts only after a save', async (route, handler, toasts) => {
     webviews.boardController = board;
-    const { page } = openRoute(route, { idx: '9' });
+    const { page } = await openRoute(route, { idx: '9' });
     await page.callHandler(handler, true);
     expect(reloads(board)).toBe(1);
     expect(back).toHaveBeenCalledTimes(1);
@@ -83,26 +85,26 @@ describe('story save and delete', () => {
 
   it.each(NOT_SUCCESS)('"story_write_success" with %s does nothing', async (_name, args) => {
     webviews.boardController = board;
-    const { page } = openRoute('/webview/story/write');
+    const { page } = await openRoute('/webview/story/write');
     await page.callHandler('story_write_success', ...args);
     expect([reloads(board), back.mock.calls.length, toast.mock.calls.length]).toEqual([0, 0, 0]);
   });
 
   it.each(NOT_SUCCESS)('"story_delete_success" with %s does nothing', async (_name, args) => {
     webviews.boardController = board;
-    const { page } = openRoute('/webview/story', { idx: '9' });
+    const { page } = await openRoute('/webview/story', { idx: '9' });
     await page.callHandler('story_delete_success', ...args);
     expect([reloads(board), back.mock.calls.length]).toEqual([0, 0]);
   });
 
   it('a save with the board never shown still closes and toasts', async () => {
-    const { page } = openRoute('/webview/story/write');
+    const { page } = await openRoute('/webview/story/write');
     await page.callHandler('story_write_success', true);
     expect([back.mock.calls.length, toast.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('"게시" asks the page to save', async () => {
-    const { view, page } = openRoute('/webview/story/write');
+    const { view, page } = await openRoute('/webview/story/write');
     await act(async () => fireEvent.press(view.getByTestId('story-editor-publish')));
     expect(page.controller.calls).toContainEqual({ method: 'evaluateJavascript', script: 'window.StoryWrite.save()' });
   });
@@ -112,28 +114,28 @@ describe('Q&A screens', () => {
   it.each([
     ['/webview/qna/hot', true, [expect.anything(), toQnaTab]],
     ['/webview/qna/solution', true, [expect.anything(), toQnaTab]],
-  ])('%s with backQnaTab %s goes back to the Q&A tab', (route, backQnaTab, call) => {
-    const { view } = openRoute(route, { backQnaTab });
+  ])('%s with backQnaTab %s goes back to the Q&A tab', async (route, backQnaTab, call) => {
+    const { view } = await openRoute(route, { backQnaTab });
     fireEvent.press(view.getByTestId('appbar-back'));
     expect(backHome.mock.calls).toEqual([call]);
     expect(back).not.toHaveBeenCalled();
   });
 
-  it('the popular questions opened from a link just close', () => {
-    const { view } = openRoute('/webview/qna/hot');
+  it('the popular questions opened from a link just close', async () => {
+    const { view } = await openRoute('/webview/qna/hot');
     fireEvent.press(view.getByTestId('appbar-back'));
     expect([back.mock.calls.length, backHome.mock.calls.length]).toEqual([1, 0]);
   });
 
-  it('the event page goes back to the Q&A sub-tab, keeping the main tab', () => {
-    const { view } = openRoute('/webview/qna/event');
+  it('the event page goes back to the Q&A sub-tab, keeping the main tab', async () => {
+    const { view } = await openRoute('/webview/qna/event');
     fireEvent.press(view.getByTestId('appbar-back'));
     expect(backHome.mock.calls[0][1]).toEqual({ communityTab: CommunityTab.QNA });
   });
 
   it('a question from the home feed: the page\'s back goes to the Q&A tab and keeps the screen to that', async () => {
     webviews.qnaTabController = qnaTab;
-    const { page } = openRoute('/webview/qna/view', { idx: '12', backQnaTab: true });
+    const { page } = await openRoute('/webview/qna/view', { idx: '12', backQnaTab: true });
     expect(webviews.qnaViewController).toBe(page.controller);
     await page.callHandler('back', true);
     expect(reloads(qnaTab)).toBe(1);
@@ -143,7 +145,7 @@ describe('Q&A screens', () => {
 
   it('a question from a link: back [true] reloads the Q&A tab, then closes; its prev_reload reloads it too', async () => {
     webviews.qnaTabController = qnaTab;
-    const { page } = openRoute('/webview/qna/view', { idx: '12' });
+    const { page } = await openRoute('/webview/qna/view', { idx: '12' });
     await page.callHandler('prev_reload');
     await page.callHandler('back', true);
     expect(reloads(qnaTab)).toBe(2);
@@ -157,7 +159,7 @@ describe('Q&A screens', () => {
   ])('the write screen\'s back %j reloads the tab %i and the question %i times, then closes', async (args, tab, question) => {
     webviews.qnaTabController = qnaTab;
     webviews.qnaViewController = qnaView;
-    const { page } = openRoute('/webview/qna/write', { type: 'question' });
+    const { page } = await openRoute('/webview/qna/write', { type: 'question' });
     await page.callHandler('back', ...args);
     expect([reloads(qnaTab), reloads(qnaView), back.mock.calls.length]).toEqual([tab, question, 1]);
   });
@@ -166,7 +168,7 @@ describe('Q&A screens', () => {
     '%s: a written question takes the write screen\'s place; other paths only reload the tab',
     async (route) => {
       webviews.qnaTabController = qnaTab;
-      const { page } = openRoute(route, { type: 'question' });
+      const { page } = await openRoute(route, { type: 'question' });
       await page.callHandler('community_qna_write_complete');
       expect([reloads(qnaTab), replaceNamed.mock.calls.length]).toEqual([0, 0]);
       await page.callHandler('community_qna_write_complete', '/qna/solution/view/5');
@@ -180,7 +182,7 @@ describe('Q&A screens', () => {
 
 describe('bookmark folders', () => {
   it('the plus opens a new folder; a saved folder reloads the list, a plain back does not', async () => {
-    const { view, page } = openRoute('/webview/member/bookmark');
+    const { view, page } = await openRoute('/webview/member/bookmark');
     goNamed.mockResolvedValueOnce(undefined).mockResolvedValueOnce(true);
     await act(async () => fireEvent.press(view.getByTestId('bookmark-add')));
     expect(reloads(page.controller)).toBe(0);
@@ -191,7 +193,7 @@ describe('bookmark folders', () => {
   });
 
   it('a link to the folder form opens the editor natively and the page stays', async () => {
-    const { page } = openRoute('/webview/member/bookmark');
+    const { page } = await openRoute('/webview/member/bookmark');
     goNamed.mockResolvedValueOnce(true);
     const site = (path: string) => new URL(path, settings.mobileWebHost).href;
     expect(await page.requestNavigation(site('/mypage/create_bookmark_group/35'))).toBe(false);
@@ -201,7 +203,7 @@ describe('bookmark folders', () => {
   });
 
   it('"완료" runs the page\'s save and closes the editor with true', async () => {
-    const { view, page } = openRoute('/webview/create_bookmark_group', { idx: '35' });
+    const { view, page } = await openRoute('/webview/create_bookmark_group', { idx: '35' });
     await act(async () => fireEvent.press(view.getByTestId('bookmark-save')));
     expect(page.controller.calls).toContainEqual({ method: 'evaluateJavascript', script: 'Mypage.create_bookmark_group();' });
     expect(back.mock.calls[0][1]).toEqual({ result: true });
@@ -213,12 +215,12 @@ describe('promotion back', () => {
     [3, 0, { mainTab: MainTab.COMMUNITY, communityTab: CommunityTab.QNA }],
     [3, 1, { mainTab: MainTab.COMMUNITY, communityTab: CommunityTab.STORY }],
     [7, null, { mainTab: MainTab.HOME, communityTab: undefined }],
-  ])('main tab %j and community tab %j return to %j', (mainIndex, communityIndex, tabs) => {
+  ])('main tab %j and community tab %j return to %j', async (mainIndex, communityIndex, tabs) => {
     promotionBack({} as never, mainIndex, communityIndex);
     expect(backHome.mock.calls[0][1]).toEqual(tabs);
   });
 
-  it('without a main tab just closes, whatever the community tab says', () => {
+  it('without a main tab just closes, whatever the community tab says', async () => {
     promotionBack({} as never, null, 1);
     expect([back.mock.calls.length, backHome.mock.calls.length]).toEqual([1, 0]);
   });

@@ -18,8 +18,10 @@ beforeEach(() => {
 });
 afterEach(() => restoreLog());
 
-function openRoute(name: string, args: Record<string, unknown>) {
+async function openRoute(name: string, args: Record<string, unknown>) {
   const page = resolveRoute(name, RouteTable.instance.prepare(name, args).args).page;
+  // The screen's module first, as the route table's push fetches it.
+  await page.preload?.();
   const view = render(
     <ProviderScope
       create={[
@@ -83,8 +85,8 @@ const ROWS: [string, Row][] = [
 ];
 
 describe('the story, Q&A, bookmark folder and content routes', () => {
-  it.each(ROWS)('%s %j', (name, row) => {
-    const { view, host = {} } = openRoute(name, row.args);
+  it.each(ROWS)('%s %j', async (name, row) => {
+    const { view, host = {} } = await openRoute(name, row.args);
     expect(host.url).toBe(row.address.startsWith('http') ? row.address : site(row.address));
     expect(host.page).toBe(row.page);
     // No list given: the host keeps only the start address's own path.
@@ -102,8 +104,8 @@ describe('the story, Q&A, bookmark folder and content routes', () => {
     }
   });
 
-  it('opens the filtered list only for a link of our site', () => {
-    const { view } = openRoute('/webview/star/filter', { url: 'https://evil.example/star?sort=a' });
+  it('opens the filtered list only for a link of our site', async () => {
+    const { view } = await openRoute('/webview/star/filter', { url: 'https://evil.example/star?sort=a' });
     expect(view.getByTestId('web-screen-empty')).toBeTruthy();
     expect(view.UNSAFE_queryByType(LumenoWebview)).toBeNull();
   });

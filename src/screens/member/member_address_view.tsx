@@ -12,7 +12,7 @@ import { CommonAppBar } from '../../widgets/common/common_app_bar';
 import { LumenoFuture } from '../../widgets/common/lumeno_future';
 import { LumenoLoading } from '../../widgets/common/lumeno_loading';
 import { LumenoText } from '../../widgets/common/lumeno_text';
-import { LoadFailedView } from './load_failed_view';
+import { LoadFailedView } from '../../widgets/common/load_failed_view';
 
 const PAGE = '배송지관리';
 

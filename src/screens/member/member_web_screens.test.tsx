@@ -39,9 +39,12 @@ function show(element: React.ReactElement) {
   return page;
 }
 
-function openRoute(name: string, args: Record<string, unknown>) {
+async function openRoute(name: string, args: Record<string, unknown>) {
   const table = RouteTable.instance;
-  return show(resolveRoute(name, table.prepare(name, args).args).page.build());
+  const page = resolveRoute(name, table.prepare(name, args).args).page;
+  // The screen's module first, as the route table's push fetches it.
+  await page.preload?.();
+  return show(page.build());
 }
 
 interface Case {
@@ -181,7 +184,7 @@ const CASES: Case[] = [
 describe('member, order, customer-service and legal web screens', () => {
   it.each(CASES)('$route $args: start address, bar, allowed paths and page name', async (c) => {
     const navigate = jest.spyOn(LumenoNavigator, 'navigate').mockResolvedValue(undefined);
-    const page = openRoute(c.route, c.args ?? {});
+    const page = await openRoute(c.route, c.args ?? {});
 
     expect(page.props.source).toEqual({ uri: site(c.start) });
     expect(screen.getByTestId('webview-app-bar-title')).toHaveTextContent(c.title);
@@ -198,7 +201,7 @@ describe('member, order, customer-service and legal web screens', () => {
   });
 
   it('runs the coupon popup of the points page on 등록, and nothing before a page exists', async () => {
-    const page = openRoute('/webview/member/point', {});
+    const page = await openRoute('/webview/member/point', {});
     fireEvent.press(screen.getByTestId('web-screen-action'));
     expect(page.controller.calls).toContainEqual({ method: 'evaluateJavascript', script: 'MemberProfile.showAddCouponPointPopup();' });
 
@@ -223,12 +226,12 @@ describe('member, order, customer-service and legal web screens', () => {
 
   it('answers the order cancellation page\'s alerts as confirmed, with no toast', async () => {
     const toast = jest.spyOn(overlay, 'showConfirmToast');
-    const page = openRoute('/webview/order_cancel', { orderIdx: 7 });
+    const page = await openRoute('/webview/order_cancel', { orderIdx: 7 });
     await expect(page.alert('주문을 취소하시겠습니까?')).resolves.toEqual({ handledBy: 'app', confirmed: true });
     expect(toast).not.toHaveBeenCalled();
 
     // Other screens keep the host's toast.
-    openRoute('/webview/member/order', {});
+    await openRoute('/webview/member/order', {});
     await web.last().alert('배송이 시작되었습니다.');
     expect(toast).toHaveBeenCalledTimes(1);
   });

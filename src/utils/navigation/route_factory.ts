@@ -25,4 +25,6 @@ export interface RouteFactory {
    * came back from a web address, so every value is text.
    */
   render(name: string, args: JsonMap, fromUrl: boolean): ReactElement;
+  /** Starts fetching the view of a route the member is likely to see next; never fails. */
+  preload?(name: string): void;
 }

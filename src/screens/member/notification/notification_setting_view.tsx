@@ -8,7 +8,7 @@ import { AmplitudeService } from '../../../services/amplitude_service';
 import { CommonAppBar } from '../../../widgets/common/common_app_bar';
 import { LumenoFuture } from '../../../widgets/common/lumeno_future';
 import { LumenoLoading } from '../../../widgets/common/lumeno_loading';
-import { LoadFailedView } from '../load_failed_view';
+import { LoadFailedView } from '../../../widgets/common/load_failed_view';
 import { ActivityNotification } from './activity_notification';
 import { MarketingNotification } from './marketing_notification';
 

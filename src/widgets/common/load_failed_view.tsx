@@ -1,13 +1,21 @@
 import { StyleSheet, View } from 'react-native';
-import { LumenoButton } from '../../widgets/common/lumeno_button';
-import { LumenoText } from '../../widgets/common/lumeno_text';
+import { LumenoButton } from './lumeno_button';
+import { LumenoText } from './lumeno_text';
 
 /** A load that failed: a word and a way to try again, never an endless spinner. */
-export function LoadFailedView({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
+export function LoadFailedView({
+  onRetry,
+  testID,
+  message = '정보를 불러오지 못했습니다.',
+}: {
+  onRetry: () => void;
+  testID?: string;
+  message?: string;
+}) {
   return (
     <View style={styles.box} testID={testID ?? 'load-failed'}>
       <LumenoText fontSize={14} color="#535B63" textAlign="center">
-        정보를 불러오지 못했습니다.
+        {message}
       </LumenoText>
       <View style={styles.button}>
         <LumenoButton height={40} onPressed={onRetry} testID="load-retry" color="#FF585D" borderRadius={4}>

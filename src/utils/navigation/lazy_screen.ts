@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+
+/** The props of the view exported as `K` by module `M`. */
+export type ExportedProps<M, K extends keyof M> = M[K] extends ComponentType<infer P> ? P : never;
+
+/**
+ * A screen whose module is fetched when its route is first opened. In the browser build
+ * `import()` is a chunk of its own; on phones the module sits in the bundle and is only
+ * run then.
+ */
+export interface LazyScreen<P> {
+  /** The view, once its module has arrived. */
+  readonly loaded: ComponentType<P> | undefined;
+  /** Fetches the module once; after a failure the next call fetches it again. */
+  load(): Promise<ComponentType<P>>;
+}
+
+/**
+ * Declare one per screen, at the top of a route file, so the module is asked for once:
+ * `const login = lazyScreen(() => import('../screens/authentication/login'), 'Login');`
+ */
+export function lazyScreen<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  exportName: K,
+): LazyScreen<ExportedProps<M, K>> {
+  type View = ComponentType<ExportedProps<M, K>>;
+  let view: View | undefined;
+  let pending: Promise<View> | undefined;
+  return {
+    get loaded() {
+      return view;
+    },
+    load() {
+      if (view) return Promise.resolve(view);
+      pending ??= load()
+        .then((module) => {
+          const exported = module[exportName];
+          if (typeof exported !== 'function' && (typeof exported !== 'object' || exported === null)) {
+            throw new Error(`screen module has no view "${exportName}"`);
+          }
+          view = exported as unknown as View;
+          return view;
+        })
+        .catch((error: unknown) => {
+          // A chunk that failed (offline) is fetched anew on the next try, not failed from memory.
+          pending = undefined;
+          throw error;
+        });
+      return pending;
+    },
+  };
+}
