@@ -10,8 +10,9 @@ import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { LumenoIcon } from '../common/lumeno_icon';
 import { LumenoImage } from '../common/lumeno_image';
+import { lazyScreen } from '../../utils/navigation/lazy_screen';
+import { screenElement } from '../common/loaded_screen';
 import { LumenoText } from '../common/lumeno_text';
-import { HomeBannerPromotionList } from './home_banner_promotion_list';
 import { HomeCarousel } from './home_carousel';
 import { HomeColors } from './home_colors';
 import { openHomeLink } from './home_link';
@@ -27,6 +28,9 @@ export interface HomePromotionBannerProps {
 
 const TRACK = 252;
 
+// The list page comes with its first opening, not with the Home tab.
+const bannerList = lazyScreen(() => import('../../screens/main/home_banner_promotion_list'), 'HomeBannerPromotionList');
+
 /** The promotion banners: an endless self-turning carousel, its position bar and the counter that opens the list. */
 export function HomePromotionBanner({ banners, property, mainImageRatio, subImageRatio }: HomePromotionBannerProps) {
   const context = useBuildContext();
@@ -39,7 +43,7 @@ export function HomePromotionBanner({ banners, property, mainImageRatio, subImag
   const openList = () => {
     AmplitudeService.instance.addPageView(context, '프로모션 더보기', property);
     AmplitudeService.instance.sendClickEvent(context, 'Home_Banner', { props: { Type: '전체보기' } });
-    LumenoNavigator.go(context, <HomeBannerPromotionList banners={banners} subImageRatio={subImageRatio} />, {
+    LumenoNavigator.go(context, screenElement(bannerList, { banners, subImageRatio }), {
       routeName: '/banner/promotion/list',
     }).catch((error: unknown) => Log.debug(`home: the banner list did not open :: ${errorName(error)}`));
     void context.read(MainProvider).getBookmarkNoti(context);

@@ -2,9 +2,9 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { PageViewPropertyModel } from '../../models/common/page_view_property_model';
 import type { BannerModel } from '../../models/home/banner_model';
 import { useBuildContext } from '../../providers/build_context';
-import { CommonAppBar } from '../common/common_app_bar';
-import { LumenoImage } from '../common/lumeno_image';
-import { openHomeLink } from './home_link';
+import { CommonAppBar } from '../../widgets/common/common_app_bar';
+import { LumenoImage } from '../../widgets/common/lumeno_image';
+import { openHomeLink } from '../../widgets/home/home_link';
 
 export interface HomeBannerPromotionListProps {
   banners: readonly BannerModel[];
