@@ -16,6 +16,7 @@ import { PROFILES, SIGNED_IN, type RequestSeen, type RunResult } from './browser
 import type { MeasureJob, MeasureResults } from './measure';
 import { median, Table } from './table';
 import { freePort } from './free_port';
+import { addHomeFeedRows } from './home_feed';
 
 const ROOT = resolve(__dirname, '..');
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -259,6 +260,8 @@ async function main(): Promise<void> {
       const requests = beforeMain(id);
       return requests ? duplicates(requests) : null;
     }));
+
+    addHomeFeedRows(table, results, flags.runs, PROFILES, SIGNED_IN);
 
     section = 'phones: Hermes bytecode bundle';
     for (const platform of ['android', 'ios'] as const) {
