@@ -4,20 +4,17 @@ import { useBuildContext } from '../../providers/build_context';
 import { MainProvider } from '../../providers/main/main_provider';
 import { AmplitudeService } from '../../services/amplitude_service';
 import type { BuildContext } from '../../utils/build_context';
-import { errorName, Log } from '../../utils/log';
-import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { useResize } from '../../utils/use_resize';
 import { LumenoImage } from '../common/lumeno_image';
 import { LumenoText } from '../common/lumeno_text';
 import { HomeColors } from './home_colors';
 import { HomeSectionTitle } from './home_section_title';
+import { openHomeRoute } from './home_route';
 
 /** The tap on one category card: its category page. */
 export function goMore(context: BuildContext, category: CategoryModel): void {
   AmplitudeService.instance.sendClickEvent(context, 'Home_Categoryshortcut', { props: { 카테고리명: category.name } });
-  LumenoNavigator.goNamed(context, '/product/category', { arguments: { categoryIdx: String(category.idx) } }).catch(
-    (error: unknown) => Log.debug(`home: the category did not open :: ${errorName(error)}`),
-  );
+  void openHomeRoute(context, '/product/category', { arguments: { categoryIdx: String(category.idx) } });
   void context.read(MainProvider).getBookmarkNoti(context);
 }
 

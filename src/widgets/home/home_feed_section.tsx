@@ -30,6 +30,7 @@ import { HomeSpacePhoto } from './home_space_photo';
 import { HomeTodayPromotion } from './home_today_promotion';
 import { StoryHotQna } from './story_hot_qna';
 import { StoryQnaSolution } from './story_qna_solution';
+import { openHomeRoute } from './home_route';
 
 const fromHome = (refSection?: string) => new PageViewPropertyModel({ refPage: '홈', refSection });
 
@@ -106,14 +107,14 @@ export function openStripBanner(context: BuildContext, banner: StripBanner): voi
     Log.debug('home: a strip banner without a page to open');
     return;
   }
-  const opening =
-    start.opensIn === 'webView'
-      ? LumenoNavigator.goNamed(context, '/webview/event', {
-          property: fromHome('띠배너'),
-          arguments: { url: banner.landingUrl, name: banner.name },
-        })
-      : browserTabPort.get().open(start.url.href);
-  opening.catch((error: unknown) => Log.debug(`home: the strip banner opened nothing :: ${errorName(error)}`));
+  if (start.opensIn === 'webView') {
+    void openHomeRoute(context, '/webview/event', { property: fromHome('띠배너'), arguments: { url: banner.landingUrl, name: banner.name } });
+    return;
+  }
+  browserTabPort
+    .get()
+    .open(start.url.href)
+    .catch((error: unknown) => Log.debug(`home: the strip banner opened nothing :: ${errorName(error)}`));
 }
 
 function StripBannerView({ banner }: { banner: StripBanner }) {
@@ -131,8 +132,6 @@ function HomeQnaSolutionFrame() {
   const context = useBuildContext();
   const home = useRead(HomeProvider);
   const send = () => AmplitudeService.instance.sendClickEvent(context, 'Home_QnAsolution');
-  const open = (name: string, options: Parameters<typeof LumenoNavigator.goNamed>[2]) =>
-    LumenoNavigator.goNamed(context, name, options).catch((error: unknown) => Log.debug(`home: ${name} did not open :: ${errorName(error)}`));
   return (
     <View style={styles.frame} testID="home-qna-solution">
       <HomeSectionTitle
@@ -141,7 +140,7 @@ function HomeQnaSolutionFrame() {
         testID="home-qna-solution-more"
         onMore={() => {
           send();
-          void open('/webview/qna/solution', { arguments: { backQnaTab: true } });
+          void openHomeRoute(context, '/webview/qna/solution', { arguments: { backQnaTab: true } });
         }}
       />
       <View style={styles.body}>
@@ -159,7 +158,7 @@ function HomeQnaSolutionFrame() {
           testID="home-qna-solution-ask"
           onPress={() => {
             send();
-            void open('/webview/promotion', { idx: '1453', arguments: { backMainTabIndex: 3, backCommunityTabIndex: 0 } });
+            void openHomeRoute(context, '/webview/promotion', { idx: '1453', arguments: { backMainTabIndex: 3, backCommunityTabIndex: 0 } });
           }}
         />
       </View>
@@ -179,9 +178,7 @@ function HomeHotQnaFrame() {
         testID="home-qna-hot-more"
         onMore={() => {
           send();
-          LumenoNavigator.goNamed(context, '/webview/qna/hot', { arguments: { backQnaTab: true } }).catch((error: unknown) =>
-            Log.debug(`home: the hot questions did not open :: ${errorName(error)}`),
-          );
+          void openHomeRoute(context, '/webview/qna/hot', { arguments: { backQnaTab: true } });
         }}
       />
       <View style={styles.body}>

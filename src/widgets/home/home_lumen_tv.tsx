@@ -3,8 +3,6 @@ import type { PageViewPropertyModel } from '../../models/common/page_view_proper
 import type { HomeYoutubeModel } from '../../models/home/home_youtube_model';
 import { useBuildContext } from '../../providers/build_context';
 import { AmplitudeService } from '../../services/amplitude_service';
-import { errorName, Log } from '../../utils/log';
-import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { NumberUtils } from '../../utils/number_utils';
 import { useResize } from '../../utils/use_resize';
 import { LumenoIcon } from '../common/lumeno_icon';
@@ -14,6 +12,7 @@ import { ContentSubTab, switchToContentTab } from './content_tab_switch';
 import { HomeCarousel } from './home_carousel';
 import { HomeColors } from './home_colors';
 import { HomeSectionTitle } from './home_section_title';
+import { openHomeRoute } from './home_route';
 
 export interface HomeLumenTvProps {
   videos: readonly HomeYoutubeModel[];
@@ -56,9 +55,7 @@ function VideoCard({ video, index, property }: { video: HomeYoutubeModel; index:
       props: { Type: '루멘TV Video', Index: index + 1, '루멘TV 번호': video.idx, '루멘TV 제목': video.title },
     });
     const idx = String(video.idx);
-    LumenoNavigator.goNamed(context, '/lumentv', { property, idx, arguments: { idx } }).catch((error: unknown) =>
-      Log.debug(`home: the video did not open :: ${errorName(error)}`),
-    );
+    void openHomeRoute(context, '/lumentv', { property, idx, arguments: { idx } });
   };
   return (
     <Pressable onPress={onPress} style={{ width: cardWidth, marginHorizontal: flexible(8) }} testID={`home-video-${video.idx}`} accessibilityRole="button">

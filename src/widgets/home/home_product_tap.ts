@@ -3,8 +3,7 @@ import type { JsonMap } from '../../models/json';
 import { MainProvider } from '../../providers/main/main_provider';
 import { AmplitudeService } from '../../services/amplitude_service';
 import type { BuildContext } from '../../utils/build_context';
-import { errorName, Log } from '../../utils/log';
-import { LumenoNavigator } from '../../utils/lumeno_navigator';
+import { openHomeRoute } from './home_route';
 
 /** When a card asks for the bookmark tooltip: with the tap, or once the member is back. */
 export type TooltipCheck = 'withTap' | 'afterReturn';
@@ -22,11 +21,9 @@ export function homeCardTap(
   if (event !== null) AmplitudeService.instance.sendClickEvent(context, event.name, { props: event.props });
   const main = context.read(MainProvider);
   if (tooltip === 'withTap') void main.getBookmarkNoti(context);
-  LumenoNavigator.goNamed(context, route.name, { property: route.property, idx: route.idx, arguments: route.arguments })
-    .then(() => {
-      if (tooltip === 'afterReturn') void main.getBookmarkNoti(context);
-    })
-    .catch((error: unknown) => Log.debug(`home: ${route.name} did not open :: ${errorName(error)}`));
+  void openHomeRoute(context, route.name, { property: route.property, idx: route.idx, arguments: route.arguments }).then(() => {
+    if (tooltip === 'afterReturn') void main.getBookmarkNoti(context);
+  });
 }
 
 /** The product page of `idx`, with the id also under "idx" in the arguments. */

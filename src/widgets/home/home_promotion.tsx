@@ -2,8 +2,6 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import type { PageViewPropertyModel } from '../../models/common/page_view_property_model';
 import type { HomePromotionModel } from '../../models/home/home_promotion_model';
 import { useBuildContext } from '../../providers/build_context';
-import { errorName, Log } from '../../utils/log';
-import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { useResize } from '../../utils/use_resize';
 import { LumenoIcon } from '../common/lumeno_icon';
 import { LumenoImage } from '../common/lumeno_image';
@@ -13,6 +11,7 @@ import { HomeProductColumnCard } from './home_product_column_card';
 import { homeCardTap } from './home_product_tap';
 import { HomeSectionTitle } from './home_section_title';
 import { promotionTarget } from './promotion_target';
+import { openHomeRoute } from './home_route';
 
 export interface HomePromotionProps {
   promotions: readonly HomePromotionModel[];
@@ -40,9 +39,7 @@ function PromotionBanner({ promotion, property }: { promotion: HomePromotionMode
   const { flexible } = useResize();
   const onPress = () => {
     const target = promotionTarget(promotion, property, true);
-    LumenoNavigator.goNamed(context, target.name, target).catch((error: unknown) =>
-      Log.debug(`home: the promotion did not open :: ${errorName(error)}`),
-    );
+    void openHomeRoute(context, target.name, target);
   };
   return (
     <Pressable onPress={onPress} testID={`home-promotion-banner-${promotion.idx}`} accessibilityRole="button" accessibilityLabel={promotion.name}>

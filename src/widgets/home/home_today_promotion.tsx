@@ -5,8 +5,6 @@ import { PageViewPropertyModel } from '../../models/common/page_view_property_mo
 import { useBuildContext } from '../../providers/build_context';
 import { AmplitudeService } from '../../services/amplitude_service';
 import type { BuildContext } from '../../utils/build_context';
-import { errorName, Log } from '../../utils/log';
-import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { useResize } from '../../utils/use_resize';
 import { LumenoIcon } from '../common/lumeno_icon';
 import { LumenoText } from '../common/lumeno_text';
@@ -14,6 +12,7 @@ import { HomeCarousel } from './home_carousel';
 import { HomeColors } from './home_colors';
 import { HomeSectionTitle } from './home_section_title';
 import { TodayPromotionProductCard } from './today_promotion_product_card';
+import { openHomeRoute } from './home_route';
 
 export interface HomeTodayPromotionProps {
   products: readonly ProductModel[];
@@ -26,9 +25,7 @@ const PAGE_FRACTION = 0.89;
 /** All of today's deals: the store's commerce promotion 1, opened as from nowhere. */
 export function goTodayPromotionPage(context: BuildContext): void {
   AmplitudeService.instance.sendClickEvent(context, 'Home_Todaysale', { props: { Type: '전체보기' } });
-  LumenoNavigator.goNamed(context, '/commerce/promotion', { property: PageViewPropertyModel.none(), idx: '1' }).catch(
-    (error: unknown) => Log.debug(`home: today's deals did not open :: ${errorName(error)}`),
-  );
+  void openHomeRoute(context, '/commerce/promotion', { property: PageViewPropertyModel.none(), idx: '1' });
 }
 
 type Page = { kind: 'product'; product: ProductModel; index: number } | { kind: 'all' };

@@ -4,13 +4,12 @@ import type { StoryHotQnaModel } from '../../models/home/story_hot_qna_model';
 import type { JsonValue } from '../../models/json';
 import { useBuildContext } from '../../providers/build_context';
 import { AmplitudeService } from '../../services/amplitude_service';
-import { errorName, Log } from '../../utils/log';
-import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { NumberUtils } from '../../utils/number_utils';
 import { LumenoIcon } from '../common/lumeno_icon';
 import { LumenoTag } from '../common/lumeno_tag';
 import { LumenoText } from '../common/lumeno_text';
 import { HomeColors } from './home_colors';
+import { openHomeRoute } from './home_route';
 
 const SHOWN = 3;
 const TAG_PADDING = { paddingHorizontal: 7, paddingVertical: 3 };
@@ -43,9 +42,7 @@ function StoryQnaCard({ question }: { question: StoryHotQnaModel }) {
   const context = useBuildContext();
   const onPress = () => {
     AmplitudeService.instance.sendClickEvent(context, 'Home_QnAHot');
-    LumenoNavigator.goNamed(context, '/webview/qna/view', { idx: String(question.questionIdx), arguments: { backQnaTab: true } }).catch(
-      (error: unknown) => Log.debug(`home: the question did not open :: ${errorName(error)}`),
-    );
+    void openHomeRoute(context, '/webview/qna/view', { idx: String(question.questionIdx), arguments: { backQnaTab: true } });
   };
   return (
     <Pressable onPress={onPress} testID={`story-hot-qna-${question.questionIdx}`} accessibilityRole="button">

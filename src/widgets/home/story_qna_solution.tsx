@@ -2,22 +2,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StoryQnaSolutionModel } from '../../models/home/story_qna_solution_model';
 import { useBuildContext } from '../../providers/build_context';
 import { AmplitudeService } from '../../services/amplitude_service';
-import { errorName, Log } from '../../utils/log';
-import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { LumenoIcon } from '../common/lumeno_icon';
 import { LumenoImage } from '../common/lumeno_image';
 import { LumenoText } from '../common/lumeno_text';
 import { GradientText } from './gradient_text';
 import { HomeColors } from './home_colors';
+import { openHomeRoute } from './home_route';
 
 /** One expert consultation as a question bubble over the stylist's answer bubble. */
 export function StoryQnaSolution({ solution }: { solution: StoryQnaSolutionModel }) {
   const context = useBuildContext();
   const onPress = () => {
     AmplitudeService.instance.sendClickEvent(context, 'Home_QnAsolution');
-    LumenoNavigator.goNamed(context, '/webview/qna/solution/view', { idx: String(solution.idx), arguments: { backQnaTab: true } }).catch(
-      (error: unknown) => Log.debug(`home: the consultation did not open :: ${errorName(error)}`),
-    );
+    void openHomeRoute(context, '/webview/qna/solution/view', { idx: String(solution.idx), arguments: { backQnaTab: true } });
   };
   return (
     <Pressable onPress={onPress} testID={`story-qna-solution-${solution.idx}`} accessibilityRole="button">
