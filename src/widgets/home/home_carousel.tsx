@@ -71,6 +71,8 @@ export function HomeCarousel<T>({
         onConfigurePanGesture={(gesture) => {
           // Sideways drags turn pages; up and down stay with the feed.
           gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+          // In a phone's browser too, a vertical drag over the carousel scrolls the feed.
+          gesture.config.touchAction = 'pan-y';
         }}
         onSnapToItem={onPageChange}
       />
