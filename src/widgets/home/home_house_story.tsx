@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { PageViewPropertyModel } from '../../models/common/page_view_property_model';
 import type { HomeArticleModel } from '../../models/home/home_article_model';
 import type { HomeArticleWrapModel } from '../../models/home/home_article_wrap_model';
@@ -62,10 +62,12 @@ export function HomeHouseStory({ story, property }: HomeHouseStoryProps) {
 
 function MainStory({ article, property }: { article: HomeArticleModel; property: PageViewPropertyModel }) {
   const context = useBuildContext();
+  const { width } = useWindowDimensions();
+  const { flexible } = useResize();
   const onPress = () => homeCardTap(context, null, articleRoute(article, property), 'afterReturn');
   return (
     <Pressable onPress={onPress} testID="home-main-story" accessibilityRole="button" accessibilityLabel={storyTitle(article.name)}>
-      <LumenoImage imageUrl={article.imageUrl} fit="fill" style={styles.main} />
+      <LumenoImage imageUrl={article.imageUrl} fit="fill" style={[styles.main, { width: width - 2 * flexible(20) }]} />
     </Pressable>
   );
 }
@@ -104,7 +106,7 @@ function HomeHouseCard({ article, property, row }: { article: HomeArticleModel; 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  main: { height: 160, width: '100%', borderRadius: 7, marginBottom: 16 },
+  main: { height: 160, borderRadius: 7, marginBottom: 16 },
   cardImage: { borderRadius: 7 },
   badge: {
     position: 'absolute',
