@@ -8,6 +8,7 @@ import { LumenoError } from './models/api/lumeno_error';
 import { AuthorizationModel } from './models/authentication/authorization_model';
 import { LoginModel } from './models/authentication/login_model';
 import { TokenModel } from './models/authentication/token_model';
+import { CouponModel } from './models/commerce/coupon_model';
 import { LatestOrderInfoModel } from './models/commerce/latest_order_info_model';
 import { OrderAddressModel } from './models/commerce/order_address_model';
 import { OrderCompleteCommerceModel } from './models/commerce/order_complete_commerce_model';
@@ -37,6 +38,14 @@ import { HomeYoutubeModel } from './models/home/home_youtube_model';
 import { MainTabMenuModel } from './models/home/main_tab_menu_model';
 import { StoryHotQnaModel } from './models/home/story_hot_qna_model';
 import { StoryQnaSolutionModel } from './models/home/story_qna_solution_model';
+import { CartBrandModel } from './models/member/cart/cart_brand_model';
+import { CartPresetModel } from './models/member/cart/cart_preset_model';
+import { CartProductModel } from './models/member/cart/cart_product_model';
+import { CartProductUnitModel } from './models/member/cart/cart_product_unit_model';
+import { CartShippingModel } from './models/member/cart/cart_shipping_model';
+import { CartSummaryModel } from './models/member/cart/cart_summary_model';
+import { CartValidateModel } from './models/member/cart/cart_validate_model';
+import { LowestPurchasePriceModel } from './models/member/cart/lowest_purchase_price_model';
 import { ActivityNotificationModel } from './models/member/notification/activity_notification_model';
 import { MarketingNotificationModel } from './models/member/notification/marketing_notification_model';
 import { UserInfoModel } from './models/member/user_info_model';
@@ -105,6 +114,15 @@ export const MODEL_CLASSES: Readonly<Record<string, NamedModel>> = Object.freeze
   HomeArticleModel,
   HomePopupModel,
   HomePromotionModel,
+  CouponModel,
+  CartProductModel,
+  CartProductUnitModel,
+  CartSummaryModel,
+  CartPresetModel,
+  CartBrandModel,
+  CartShippingModel,
+  CartValidateModel,
+  LowestPurchasePriceModel,
 });
 
 /** Registered by name only: nothing ever reads, writes or makes one. */

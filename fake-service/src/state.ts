@@ -1,5 +1,6 @@
 import { ApiError } from './api_error';
 import { loadFixture, type AppUpdateAnswer } from './fixtures';
+import type { CartCatalogue } from './cart_catalogue_types';
 import type { FullPopupBanner } from './full_popup';
 
 export interface Member {
@@ -64,6 +65,8 @@ export interface CartLine {
   furnitureIdx: number;
   furnitureUnitIdx: number;
   count: number;
+  /** Add-ons bought with this line (see cart_catalogue.ts). */
+  extraUnits?: { furnitureUnitIdx: number; count: number }[];
 }
 
 export interface ShortLink {
@@ -100,6 +103,8 @@ export interface StateData {
   products: Product[];
   /** Every member's cart, one entry per option line. */
   cartLines: CartLine[];
+  /** Option lines, add-ons and shipping rules the cart prices with. */
+  cartCatalogue: CartCatalogue;
   /** Bodies posted to the event-log host, in arrival order. */
   receivedEvents: unknown[];
   shortLinks: ShortLink[];
@@ -125,6 +130,7 @@ function seed(): StateData {
     appMenu: loadFixture('app_menu'),
     products: loadFixture('products'),
     cartLines: loadFixture('cart_lines'),
+    cartCatalogue: loadFixture('cart_catalogue'),
     receivedEvents: [],
     shortLinks: [],
     fullPopup: null,
@@ -152,6 +158,7 @@ export class FakeState implements StateData {
   appMenu!: AppMainTab;
   products!: Product[];
   cartLines!: CartLine[];
+  cartCatalogue!: CartCatalogue;
   receivedEvents!: unknown[];
   shortLinks!: ShortLink[];
   fullPopup!: FullPopupBanner | null;

@@ -13,7 +13,8 @@ import { StringHelper } from '../utils/string_helper';
 import { screenElement } from '../widgets/common/loaded_screen';
 import type { RouterLink } from './web_uri_link';
 
-const orderView = lazyScreen(() => import('../screens/commerce/order_view_placeholder'), 'OrderViewPlaceholder');
+/** The order sheet, fetched when first opened (from a buy-now link or the cart). */
+export const orderView = lazyScreen(() => import('../screens/commerce/order_view_placeholder'), 'OrderViewPlaceholder');
 
 /** A buy-now link whose "_a" does not hold the order lines. */
 export class BuyNowLinkError extends Error {

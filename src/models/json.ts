@@ -44,7 +44,7 @@ const hasOwn = (map: JsonMap, key: string): boolean => Object.prototype.hasOwnPr
 
 class JsonReader {
   constructor(
-    private readonly modelName: string,
+    readonly modelName: string,
     private readonly source: JsonMap,
   ) {}
 
@@ -141,6 +141,12 @@ class JsonReader {
   optIntList(key: string, fallback?: number[]): number[] | undefined {
     const list = this.optional(key, LIST);
     return list === undefined ? fallback : this.elements(key, list, INT);
+  }
+
+  /** Any JSON value, kept as it came; absent or null is undefined. */
+  optAny(key: string): JsonValue | undefined {
+    const value = this.value(key) as JsonValue | undefined;
+    return value === null ? undefined : value;
   }
 
   optModel<T>(key: string, fromJson: (json: JsonMap) => T): T | undefined {

@@ -305,6 +305,16 @@ export const field = {
   json: (): Field<JsonValue> => plain((r, k) => r.raw(k) ?? null, (r, k) => r.raw(k) ?? undefined),
   /** A list of integers. */
   ints: (): Field<number[]> => plain((r, k) => r.intList(k), (r, k) => r.optIntList(k)),
+  /** Any JSON value, stored without a type check; only as an optional field. */
+  any: (): Field<JsonValue> =>
+    plain(
+      (r, k) => {
+        const value = r.optAny(k);
+        if (value === undefined) throw new JsonDecodingError(r.modelName, k, 'is missing');
+        return value;
+      },
+      (r, k) => r.optAny(k),
+    ),
   /** A nested model, read with its own `fromJson`; 'self' is the model being declared. */
   model,
   /** A list of nested models; every element must be a JSON object. */

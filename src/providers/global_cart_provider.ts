@@ -1,4 +1,6 @@
+import type { CouponModel } from '../models/commerce/coupon_model';
 import { parseJsonMap } from '../models/json';
+import type { CartProductModel } from '../models/member/cart/cart_product_model';
 import { PurchaseService } from '../services/commerce/purchase_service';
 import { serviceHooks } from '../services/service_hooks';
 import type { BuildContext } from '../utils/build_context';
@@ -39,8 +41,36 @@ export class GlobalCartProvider extends ChangeNotifier {
     }
   }
 
+  /**
+   * The discount of `coupon` on the selected cart products, in won. A fixed-amount
+   * coupon gives its price once any product matches; a rate coupon gives
+   * trunc(base × rate / 100) of the matching products' total, in integers (floating
+   * point would make 29 % of 100 won 28), held to its cap when it has one.
+   */
+  calCouponPrice(products: readonly CartProductModel[], coupon: CouponModel): number {
+    if (coupon.isAvailable === false) return 0;
+    const ids = coupon.furnitureIdxList ?? [];
+    const matching = products.filter((product) => coupon.useType === 'ALL' || ids.includes(product.idx));
+    if (coupon.isFixedAmount) return matching.length > 0 ? coupon.price : 0;
+    const base = matching.reduce((sum, product) => sum + this._calTotalPrice(product), 0);
+    const value = ratePart(base, coupon.discountRate ?? 0);
+    const limit = coupon.discountRateLimitPrice ?? 0;
+    return limit === 0 ? value : Math.min(value, limit);
+  }
+
+  /** A product's price in the cart: its option lines with their extra lines. */
+  _calTotalPrice(product: CartProductModel): number {
+    return (product.productUnitList ?? []).reduce((sum, line) => sum + line.purchasePrice + line.extraUnitTotalPrice, 0);
+  }
+
   private store(count: number): void {
     this.cartCount = count;
     this.notifyListeners();
   }
+}
+
+/** trunc(base × rate / 100) without a fraction ever being formed. */
+export function ratePart(base: number, rate: number): number {
+  const product = base * rate;
+  return (product - (product % 100)) / 100;
 }

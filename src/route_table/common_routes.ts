@@ -29,6 +29,7 @@ const notificationSettingView = lazyScreen(
 );
 const lumenTvView = lazyScreen(() => import('../screens/content/lumen_tv_view'), 'LumenTvView');
 const dormantMember = lazyScreen(() => import('../screens/authentication/dormant_member'), 'DormantMember');
+const cartView = lazyScreen(() => import('../screens/member/cart_view'), 'CartView');
 
 /** Native pages, looked up before the web pages. */
 export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
@@ -62,7 +63,7 @@ export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Route
       ]);
     },
   ],
-  ['/cart', ({ property }) => placeholder('CartView', { property }, [pageHolder(CartProvider, (context) => new CartProvider(context))])],
+  ['/cart', ({ property }) => lazyPage('CartView', cartView, { property }, [pageHolder(CartProvider, (context) => new CartProvider(context))])],
   [
     '/settings',
     () => lazyPage('SettingView', settingView, {}, [pageHolder(SettingProvider, () => new SettingProvider())]),

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { LatestOrderInfoModel } from '../../models/commerce/latest_order_info_model';
 import type { OrderProductCheckModel } from '../../models/commerce/order_product_check_model';
+import type { CartProductModel } from '../../models/member/cart/cart_product_model';
 import type { PageViewPropertyModel } from '../../models/common/page_view_property_model';
 import type { UserInfoModel } from '../../models/member/user_info_model';
 import { LumenoText } from '../../widgets/common/lumeno_text';
@@ -17,6 +18,8 @@ export interface OrderViewPlaceholderProps {
   /** The member's previous order, which the sheet starts filled in with; none for a first order. */
   latestOrderInfo: LatestOrderInfoModel | undefined;
   userInfo: UserInfoModel;
+  /** From the cart: the selected products, which coupons are priced over. */
+  cartProducts?: readonly CartProductModel[];
 }
 
 /**

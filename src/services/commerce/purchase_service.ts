@@ -1,9 +1,26 @@
 import { settings } from '../../config/settings';
+import { parseJsonMap, type JsonMap } from '../../models/json';
+import { CartSummaryModel } from '../../models/member/cart/cart_summary_model';
 import type { BuildContext } from '../../utils/build_context';
 import { Singleton } from '../../utils/singleton';
 import { HttpService } from '../http_service';
 
 const utf8 = new TextDecoder('utf-8');
+
+/** The pre-order check's outcome; a refusal may say why. */
+export interface CheckUnitAnswer {
+  readonly ok: boolean;
+  readonly reason?: string;
+}
+
+function refusalReason(text: string): string | undefined {
+  try {
+    const message = parseJsonMap('checkUnit', text).message;
+    return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Order and cart calls of the purchase API host. */
 export class PurchaseService extends Singleton<PurchaseService>() {
@@ -15,6 +32,32 @@ export class PurchaseService extends Singleton<PurchaseService>() {
   async getCartCount(context: BuildContext): Promise<string> {
     const answer = await HttpService.instance.get(context, settings.purchaseApiHost, '/purchase/v1/cart/count');
     return utf8.decode(answer.body);
+  }
+
+  /** The server's pricing of an order: "orderItems" (order line maps) and, with an address, "zipCode". */
+  async validate(context: BuildContext, body: JsonMap): Promise<CartSummaryModel> {
+    const answer = await HttpService.instance.post(context, settings.purchaseApiHost, '/purchase/v1/order/validate', {
+      body: JSON.stringify(body),
+    });
+    return CartSummaryModel.fromJson(parseJsonMap('CartSummaryModel', utf8.decode(answer.body)));
+  }
+
+  /** Whether the lines can still be ordered: true exactly when the body is the text "true". */
+  async checkUnit(context: BuildContext, lines: readonly JsonMap[]): Promise<boolean> {
+    return (await this.checkUnitAnswer(context, lines)).ok;
+  }
+
+  /**
+   * The pre-order check with the server's reason when it refuses: any body but the
+   * exact text "true" refuses, and a JSON object with a "message" text says why.
+   */
+  async checkUnitAnswer(context: BuildContext, lines: readonly JsonMap[]): Promise<CheckUnitAnswer> {
+    const answer = await HttpService.instance.post(context, settings.purchaseApiHost, '/purchase/v1/order/checkUnit', {
+      body: JSON.stringify(lines),
+    });
+    const text = utf8.decode(answer.body);
+    if (text === 'true') return { ok: true };
+    return { ok: false, reason: refusalReason(text) };
   }
 
   /**

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { CartIcons } from './cart_icons';
 import { LumenoLogoFrame } from './lumeno_logo_frame';
 import { ConfirmCheckIcon } from './confirm_check_icon';
 import type { IconPainter } from './icon_painter';
@@ -42,6 +43,7 @@ export const IconAssets: Readonly<Record<string, IconAsset>> = {
   // The home feed.
   ...HomeIcons,
   ...SnsShareIcons,
+  ...CartIcons,
   'logo1.png': logoFrame(1),
   'logo2.png': logoFrame(2),
   'logo3.png': logoFrame(3),

@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { CartPresetModel } from '../../../models/member/cart/cart_preset_model';
+import { SHIPPING_PAYMENT_ON_DELIVERY, SHIPPING_TYPE_BUNDLE } from '../../../models/member/cart/cart_shipping_model';
+import type { PageViewPropertyModel } from '../../../models/common/page_view_property_model';
+import { useBuildContext } from '../../../providers/build_context';
+import type { BuildContext } from '../../../utils/build_context';
+import { Log } from '../../../utils/log';
+import { LumenoNavigator } from '../../../utils/lumeno_navigator';
+import { NumberUtils } from '../../../utils/number_utils';
+import { LumenoText } from '../../common/lumeno_text';
+import { CartBrandCard } from './cart_brand_card';
+import { CartColors } from './cart_colors';
+
+/** The product page's grid of products that ship together with one product. */
+export const BUNDLE_SHIPPING_ROUTE = '/product/preset';
+
+/** "착불", "무료" or the group's shipping charge. */
+export function groupShippingText(preset: CartPresetModel): string {
+  if (preset.shipping.payment === SHIPPING_PAYMENT_ON_DELIVERY) return '착불';
+  return preset.totalShippingPrice === 0 ? '무료' : `${NumberUtils.withComma(preset.totalShippingPrice)}원`;
+}
+
+/** The bundle button's label: saving while the group pays shipping, more products once it ships free. */
+export function bundleButtonLabel(preset: CartPresetModel): string {
+  return preset.totalShippingPrice !== 0 ? '배송비 절약하기' : '묶음 배송 상품 더보기';
+}
+
+function moreProductList(context: BuildContext, preset: CartPresetModel, label: string): void {
+  const first = preset.brandProductList?.[0]?.productList[0];
+  if (first === undefined) return;
+  LumenoNavigator.goNamed(context, BUNDLE_SHIPPING_ROUTE, { arguments: { idx: String(first.idx), title: label } }).catch((error: unknown) =>
+    Log.debug(`bundle-shipping page not opened :: ${error instanceof Error ? error.name : typeof error}`),
+  );
+}
+
+/** One shipping group: its brands, its price line and, for bundle shipping, the way to more products. */
+export function CartPresetCard({ preset, property }: { preset: CartPresetModel; property: PageViewPropertyModel }) {
+  const context = useBuildContext();
+  const label = bundleButtonLabel(preset);
+  const id = preset.shipping.idx;
+  return (
+    <View testID={`cart-preset-${id}`}>
+      <View style={styles.body}>
+        {(preset.brandProductList ?? []).map((brand) => (
+          <CartBrandCard key={brand.brandIdx} brand={brand} property={property} />
+        ))}
+      </View>
+      <View style={styles.divider} />
+      <LumenoText fontSize={14} fontWeight="500" color={CartColors.accent} textAlign="center" style={styles.priceLine} testID={`cart-preset-price-${id}`}>
+        {`상품 ${NumberUtils.withComma(preset.totalPrice)}원 + 배송비 ${groupShippingText(preset)}`}
+      </LumenoText>
+      {preset.shipping.type === SHIPPING_TYPE_BUNDLE ? (
+        <Pressable
+          testID={`cart-preset-bundle-${id}`}
+          accessibilityRole="button"
+          style={styles.bundle}
+          onPress={() => moreProductList(context, preset, label)}
+        >
+          <LumenoText fontSize={14} fontWeight="700">
+            {label}
+          </LumenoText>
+        </Pressable>
+      ) : null}
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16 },
+  divider: { height: 1, backgroundColor: CartColors.line, marginTop: 4 },
+  priceLine: { paddingVertical: 14 },
+  bundle: {
+    height: 48,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderWidth: 1,
+    borderColor: '#D5D9DE',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  separator: { height: 12, backgroundColor: CartColors.box },
+});
