@@ -78,6 +78,13 @@ describe('home tab', () => {
     }
     assert.deepEqual(seen, SECTIONS_IN_ORDER);
     await page.screenshot({ path: 'test-results/home-end.png' });
+
+    // The logo brings the feed back to its top.
+    await page.getByTestId('appbar-logo').click();
+    await page.waitForFunction(() => {
+      const banner = document.querySelector('[data-testid="home-promotion-banner"]')?.getBoundingClientRect();
+      return banner !== undefined && banner.top > 0 && banner.top < 120;
+    });
   });
 
   it("shows each deal's remaining time, none for the deal that has ended, and hides the dots on the all-deals card", async () => {
