@@ -7,8 +7,7 @@ import type { HomeQnaSolutionResult } from '../../models/home/home_qna_solution_
 import { HomeYoutubeDetailModel } from '../../models/home/home_youtube_detail_model';
 import { HomeYoutubeModel } from '../../models/home/home_youtube_model';
 import { JsonDecodingError, parseJsonList, parseJsonMap, type JsonValue } from '../../models/json';
-import { appInfoPort } from '../../platform/app_info';
-import { HomeService, type HomePlatform } from '../../services/main/home_service';
+import { HomeService } from '../../services/main/home_service';
 import type { BuildContext } from '../../utils/build_context';
 import { errorName, Log } from '../../utils/log';
 import { ChangeNotifier } from '../change_notifier';
@@ -57,7 +56,7 @@ export class HomeProvider extends ChangeNotifier {
   async getFeedList(context: BuildContext): Promise<void> {
     const generation = ++this.feedGeneration;
     try {
-      const body = await HomeService.instance.getFeedList(context, await feedPlatform());
+      const body = await HomeService.instance.getFeedList(context, await HomeService.feedPlatform());
       const components = parseJsonValue('feed components', body);
       if (!Array.isArray(components)) throw new JsonDecodingError('feed components', undefined, 'the text must be a JSON list');
       if (generation !== this.feedGeneration || this.isDisposed) return;
@@ -148,12 +147,6 @@ export class HomeProvider extends ChangeNotifier {
     }
     return pending;
   }
-}
-
-/** "and" on Android, "ios" everywhere else. */
-async function feedPlatform(): Promise<HomePlatform> {
-  const { platform } = await appInfoPort.get().getAppInfo();
-  return platform === 'android' ? 'and' : 'ios';
 }
 
 function parseJsonValue(model: string, text: string): unknown {

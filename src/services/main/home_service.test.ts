@@ -1,3 +1,5 @@
+import { appInfoPort } from '../../platform/app_info';
+import { FakeAppInfo } from '../../platform/app_info/app_info.fake';
 import { fakeApiForEachTest } from '../../test_support/fake_api';
 import { JsonDecodingError } from '../../models/json';
 import { LumenoException } from '../lumeno_exception';
@@ -92,5 +94,47 @@ describe('HomeService feed calls', () => {
     expect((await HomeService.instance.getHotQna(context())).hotQuestions[0].commentCount).toBe(0);
     await expect(HomeService.instance.getHotQna(context())).rejects.toBeInstanceOf(JsonDecodingError);
     await expect(HomeService.instance.getQnaSolution(context())).rejects.toBeInstanceOf(JsonDecodingError);
+  });
+});
+
+describe('HomeService.prefetchFeed', () => {
+  const paths = ['/home/v1/component/and', '/home/v1/todaySale', '/home/v1/youtube', '/home/v1/article', '/home/v1/hotQuestion', '/home/v1/qnaSolution', '/home/v1/photo'];
+  const calls = (service: HomeService, c: ReturnType<typeof context>) => [
+    service.getFeedList(c, 'and'),
+    service.getTodayPromotion(c),
+    service.getYoutube(c),
+    service.getHouseStory(c),
+    service.getHotQna(c),
+    service.getQnaSolution(c),
+    service.getSpacePhoto(c),
+  ];
+  beforeEach(() => {
+    appInfoPort.override(new FakeAppInfo({ platform: 'android' }));
+    for (const path of paths) api.http.on('GET', path, { json: path.endsWith('hotQuestion') ? { hotQuestions: [] } : path.endsWith('qnaSolution') ? { solutions: [] } : [] });
+  });
+  const counts = () => paths.map((path) => api.http.requestsTo('GET', path).length);
+
+  it('asks once for what Home shows first; the tab takes those answers, and asks anew the next time', async () => {
+    const service = HomeService.instance;
+    await service.prefetchFeed(context());
+    await Promise.all(calls(service, context()));
+    expect(counts()).toEqual([1, 1, 1, 1, 1, 1, 1]);
+    await Promise.all(calls(service, context()));
+    expect(counts()).toEqual([2, 2, 2, 2, 2, 2, 2]);
+  });
+
+  it('drops answers asked ahead that nobody took within a minute', async () => {
+    const service = HomeService.instance;
+    await service.prefetchFeed(context());
+    jest.advanceTimersByTime(61_000);
+    await service.getTodayPromotion(context());
+    expect(api.http.requestsTo('GET', '/home/v1/todaySale')).toHaveLength(2);
+  });
+
+  it('hands a failure asked ahead to the call that takes it', async () => {
+    api.http.on('GET', '/home/v1/todaySale', { status: 503 });
+    await HomeService.instance.prefetchFeed(context());
+    await expect(HomeService.instance.getTodayPromotion(context())).rejects.toEqual(new LumenoException('서버 에러'));
+    expect(api.http.requestsTo('GET', '/home/v1/todaySale')).toHaveLength(1);
   });
 });

@@ -4,8 +4,10 @@ import { HomeHotQnaResult } from '../../models/home/home_hot_qna_result';
 import { HomeQnaSolutionResult } from '../../models/home/home_qna_solution_result';
 import { parseJsonMap, type JsonMap } from '../../models/json';
 import type { BuildContext } from '../../utils/build_context';
+import { appInfoPort } from '../../platform/app_info';
 import { HttpService } from '../http_service';
 import { Singleton } from '../../utils/singleton';
+import { errorName, Log } from '../../utils/log';
 
 const utf8 = new TextDecoder('utf-8');
 
@@ -18,8 +20,35 @@ export type HomePlatform = 'ios' | 'and';
  */
 export class HomeService extends Singleton<HomeService>() {
 
+  // Bodies asked for ahead of the Home tab, by path; each is handed out once, while fresh.
+  private readonly prefetched = new Map<string, { body: Promise<string>; at: number }>();
+
   private constructor() {
     super();
+  }
+
+  /**
+   * Asks for what the Home tab shows first while the main screen is still on its way (a
+   * returning member's start, once the session is renewed). The tab's own calls then take
+   * these answers instead of asking again; each answer is taken once, so a refresh asks
+   * anew, and one not taken within a minute is dropped.
+   */
+  async prefetchFeed(context: BuildContext): Promise<void> {
+    let platform: HomePlatform;
+    try {
+      platform = await HomeService.feedPlatform();
+    } catch (error) {
+      Log.debug(`home feed: not asked ahead :: ${errorName(error)}`);
+      return;
+    }
+    const paths = [`/home/v1/component/${platform}`, ...FEED_RESOURCES];
+    const at = Date.now();
+    for (const path of paths) {
+      const body = this.request(context, path);
+      // A failure reaches the tab that takes the answer; until then it only goes to the log.
+      body.catch((error: unknown) => Log.debug(`home feed: asked ahead, ${path} failed :: ${errorName(error)}`));
+      this.prefetched.set(path, { body, at });
+    }
   }
 
   /**
@@ -45,6 +74,12 @@ export class HomeService extends Singleton<HomeService>() {
     const answer = await HttpService.instance.get(context, settings.homeApiHost, '/home/v1/app/popup');
     if (answer.status === 204) return {};
     return parseJsonMap('BannerModel', utf8.decode(answer.body));
+  }
+
+  /** The feed's platform segment: "and" on Android, "ios" everywhere else. */
+  static async feedPlatform(): Promise<HomePlatform> {
+    const { platform } = await appInfoPort.get().getAppInfo();
+    return platform === 'android' ? 'and' : 'ios';
   }
 
   /** The feed components in server order: a JSON list text. */
@@ -98,11 +133,24 @@ export class HomeService extends Singleton<HomeService>() {
     return HomeQnaSolutionResult.fromJson(parseJsonMap('HomeQnaSolutionResult', body));
   }
 
-  private async bodyOf(context: BuildContext, path: string): Promise<string> {
+  private bodyOf(context: BuildContext, path: string): Promise<string> {
+    const ahead = this.prefetched.get(path);
+    this.prefetched.delete(path);
+    if (ahead !== undefined && Date.now() - ahead.at < PREFETCH_TTL_MS) return ahead.body;
+    return this.request(context, path);
+  }
+
+  private async request(context: BuildContext, path: string): Promise<string> {
     const answer = await HttpService.instance.get(context, settings.homeApiHost, path);
     return utf8.decode(answer.body);
   }
 }
+
+// The sections' resources that load with the feed (the promotion and pop-up store blocks
+// are only known once the list is there).
+const FEED_RESOURCES = ['/home/v1/todaySale', '/home/v1/youtube', '/home/v1/article', '/home/v1/hotQuestion', '/home/v1/qnaSolution', '/home/v1/photo'];
+// Answers asked ahead are for the landing that follows at once, not for a later visit.
+const PREFETCH_TTL_MS = 60_000;
 
 // An id goes into the path only as a whole number: anything else would change the path.
 function decimal(id: number): string {
