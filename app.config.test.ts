@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { compileModsAsync, withPlugins, type ExportedConfig } from 'expo/config-plugins';
 import { createConfig, naverUrlSchemeOf, pushEnvironmentOf } from './app.config';
-import { DEFAULT_SETTINGS, resolveSettings, SETTING_ENV } from './src/config/defaults';
+import { DEFAULT_SETTINGS, PHONE_SETTING_ENV, resolveSettings, SETTING_ENV } from './src/config/defaults';
+import phoneDefaults from './src/config/phone_defaults.json';
 
 type Plugin = string | [string, Record<string, unknown>];
 
@@ -42,7 +43,17 @@ describe('app config: build settings', () => {
     const config = createConfig({ LUMENO_KAKAO_NATIVE_APP_KEY: 'k-1', LUMENO_FACEBOOK_APP_ID: '42' });
     expect(pluginProps(config, '@react-native-kakao/core')?.nativeAppKey).toBe('k-1');
     expect(pluginProps(config, 'react-native-fbsdk-next')?.appID).toBe('42');
-    expect(pluginProps(createConfig({}), 'airbridge-expo-sdk')?.appName).toBe(DEFAULT_SETTINGS.airbridgeAppName);
+    expect(pluginProps(createConfig({}), 'airbridge-expo-sdk')?.appName).toBe(phoneDefaults.airbridgeAppName);
+  });
+
+  it('ships none of the phones’ settings where every bundle, the browser’s too, carries them', () => {
+    const env = Object.fromEntries(Object.values(PHONE_SETTING_ENV).map((name) => [name, `phone-only.${name.toLowerCase().replaceAll('_', '.')}`]));
+    const config = createConfig({ ...env, LUMENO_COMPANY_NAME: '(주)테스트' });
+    expect(config.extra?.settingsEnv).toEqual({ LUMENO_COMPANY_NAME: '(주)테스트' });
+    // The browser build gets the config without the phones' sections and the plugins.
+    const { ios: _ios, android: _android, plugins: _plugins, ...everyBundle } = config;
+    expect(JSON.stringify(everyBundle)).not.toContain('phone-only.');
+    expect(pluginProps(config, '@react-native-kakao/core')?.nativeAppKey).toBe('phone-only.lumeno.kakao.native.app.key');
   });
 });
 

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 import { withAppDelegate, type ConfigPlugin } from 'expo/config-plugins';
 // Only JSON can be imported here: the config loader compiles this one file and nothing it imports.
-import sdkDefaults from './src/config/sdk_defaults.json';
+import phoneDefaults from './src/config/phone_defaults.json';
 import settingEnv from './src/config/setting_env.json';
 
 type Env = Record<string, string | undefined>;
@@ -17,10 +17,14 @@ const BUILD_NUMBER = 1;
 /**
  * The build settings that travel in `extra`: the variables src/config/defaults.ts names,
  * and only those, so nothing else of the build machine's LUMENO_* environment ships.
+ * `extra` goes into every bundle, the browser's too, which shares its origin with the
+ * site: the settings only phones need (phone_defaults.json names them) never travel here.
+ * Phone bundles get those from metro.config.js, and the SDK plugins below from `setting`.
  */
 function settingsEnvOf(env: Env): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const name of Object.values(settingEnv)) {
+  for (const [key, name] of Object.entries(settingEnv)) {
+    if (Object.hasOwn(phoneDefaults, key)) continue;
     const value = env[name];
     if (value !== undefined && value !== '') out[name] = value;
   }
@@ -80,11 +84,11 @@ export const withNaverOpenUrlCheck: ConfigPlugin<{ urlScheme: string }> = (confi
 /** The app's config for the build environment `env`. */
 export function createConfig(env: Env): ExpoConfig {
   // The native SDKs read their keys from the build, not from JavaScript, so their config
-  // plugins get the same settings, with the same local defaults (sdk_defaults.json), as
-  // src/config/defaults.ts gives the app.
-  function setting(key: keyof typeof sdkDefaults): string {
+  // plugins get the same settings, with the same local defaults (phone_defaults.json), as
+  // the phone bundles get.
+  function setting(key: keyof typeof phoneDefaults): string {
     const value = env[settingEnv[key]];
-    return value === undefined || value === '' ? sdkDefaults[key] : value;
+    return value === undefined || value === '' ? phoneDefaults[key] : value;
   }
 
   /** A Firebase config file named by `name` that exists, else undefined: the repository ships none. */

@@ -13,6 +13,7 @@ import { extname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { BLANK_SCREEN_ID, writeBlankApp } from './blank_app';
 import { PROFILES, SIGNED_IN, type RequestSeen, type RunResult } from './browser_run';
+import { addGridFigures } from './grid_figures';
 import type { MeasureJob, MeasureResults } from './measure';
 import { median, Table } from './table';
 import { freePort } from './free_port';
@@ -274,6 +275,8 @@ async function main(): Promise<void> {
 
     section = 'export time (this run; the bundler cache may be warm)';
     for (const platform of PLATFORMS) table.add(section, platform, 'ms', per((id) => exportMs[id][platform]));
+
+    addGridFigures(table, work, { webDir: dirs.app.web });
 
     const printout = [
       `Lumeno bench, ${new Date().toISOString()}, node ${process.version}`,

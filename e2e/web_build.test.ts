@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Request, Response } from 'playwright-core';
+import phoneDefaults from '../src/config/phone_defaults.json';
 import { startHarness, type Harness } from './support/harness';
 
 // What the browser gets of the web build itself: the page, how its files travel, and what
@@ -44,6 +45,37 @@ describe('web build as the browser gets it', () => {
     const sizes = await scripts[0].request().sizes();
     const decoded = (await scripts[0].body()).length;
     assert.ok(sizes.responseBodySize < decoded / 2, `${sizes.responseBodySize} of ${decoded} bytes sent`);
+  });
+
+  it('carries none of the settings only phones need, the Naver client secret among them', async () => {
+    const scripts = files.filter((res) => /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(res.url()));
+    assert.ok(scripts.length > 0, 'the app bundle was loaded');
+    const shipped = (await Promise.all(scripts.map((res) => res.text()))).join('\n');
+    // "lumeno", the attribution app's name, is in every other line of the app.
+    const values = Object.entries(phoneDefaults).filter(([key]) => key !== 'airbridgeAppName');
+    for (const [key, value] of values) assert.ok(!shipped.includes(value), `the browser bundle carries ${key}`);
+  });
+
+  it('cannot be shown in a frame of another site', async () => {
+    const framer = await h.browser.newPage();
+    try {
+      await framer.goto(`${h.service.attributionOrigin}/_fixture/web_view/plain`);
+      const app = await framer.evaluate(async (src) => {
+        const iframe = document.createElement('iframe');
+        iframe.src = src;
+        const loaded = new Promise((resolve) => iframe.addEventListener('load', resolve, { once: true }));
+        document.body.appendChild(iframe);
+        await loaded;
+        return src;
+      }, h.appUrl);
+      const frame = framer.frames().find((f) => f !== framer.mainFrame());
+      assert.ok(frame, 'the frame is there');
+      // The browser shows its own error page in the frame, never the app.
+      assert.notEqual(frame.url(), app);
+      assert.equal(await frame.locator('[data-testid="app-root"]').count(), 0);
+    } finally {
+      await framer.close();
+    }
   });
 
   it('tells the service its build number', () => {

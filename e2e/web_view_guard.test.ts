@@ -105,6 +105,22 @@ describe('web view guards (browser build)', () => {
     await stillOnGuardPage(frame);
   });
 
+  it('puts the page of ours that another site’s page moves the view to through the rule', async () => {
+    let frame = await openGuard();
+    await frame.evaluate((url) => window.location.assign(url), `${other}${PLAIN}`);
+    frame = await webViewFrame();
+    await frame.waitForURL(`${other}${PLAIN}`);
+    // The app cannot watch another site's page: it sends the view to a path of ours that
+    // the event page does not allow (and that has a screen of its own).
+    await frame.evaluate((url) => {
+      window.location.href = url;
+    }, `${h.service.origin}/mypage/setting`);
+    await h.page.waitForURL((url) => url.pathname === '/app/settings');
+    await frame.waitForURL('about:blank');
+    assert.equal(await frame.evaluate(() => 'lumenoBridge' in window), false);
+    assert.equal(h.service.requestLog.find({ method: 'GET', path: '/mypage/setting' }).length, 1);
+  });
+
   it('opens a link to "_top" inside the view, never in place of the app', async () => {
     const frame = await openGuard();
     await frame.locator('#top-link').click();

@@ -8,6 +8,9 @@ import { LumenoError } from './models/api/lumeno_error';
 import { AuthorizationModel } from './models/authentication/authorization_model';
 import { LoginModel } from './models/authentication/login_model';
 import { TokenModel } from './models/authentication/token_model';
+import { BrandModel } from './models/commerce/brand_model';
+import { CategoryModel } from './models/commerce/category_model';
+import { ConsonantModel } from './models/commerce/consonant_model';
 import { CouponModel } from './models/commerce/coupon_model';
 import { LatestOrderInfoModel } from './models/commerce/latest_order_info_model';
 import { OrderAddressModel } from './models/commerce/order_address_model';
@@ -15,8 +18,10 @@ import { OrderCompleteCommerceModel } from './models/commerce/order_complete_com
 import { OrderCompleteModel } from './models/commerce/order_complete_model';
 import { OrderProductCheckModel } from './models/commerce/order_product_check_model';
 import { ProductBestModel } from './models/commerce/product_best_model';
+import { ProductModel } from './models/commerce/product_model';
 import { ProductTagModel } from './models/commerce/product_tag_model';
 import { PromotionProductModel } from './models/commerce/promotion_product_model';
+import { StoreModel } from './models/commerce/store_model';
 import { StoreProductModel } from './models/commerce/store_product_model';
 import { LumenoEvent } from './models/common/lumeno_event';
 import { MemberGradeModel } from './models/common/member_grade_model';
@@ -49,6 +54,9 @@ import { LowestPurchasePriceModel } from './models/member/cart/lowest_purchase_p
 import { ActivityNotificationModel } from './models/member/notification/activity_notification_model';
 import { MarketingNotificationModel } from './models/member/notification/marketing_notification_model';
 import { UserInfoModel } from './models/member/user_info_model';
+import { RelationKeywordModel } from './models/search/relation_keyword_model';
+import { RelationKeywordWrapModel } from './models/search/relation_keyword_wrap_model';
+import { SearchConditionModel } from './models/search/search_condition_model';
 
 /** Every JSON model type of the app, in registration order. */
 export const MODEL_CATALOGUE: readonly string[] = Object.freeze([
@@ -114,6 +122,14 @@ export const MODEL_CLASSES: Readonly<Record<string, NamedModel>> = Object.freeze
   HomeArticleModel,
   HomePopupModel,
   HomePromotionModel,
+  CategoryModel,
+  ProductModel,
+  StoreModel,
+  BrandModel,
+  ConsonantModel,
+  SearchConditionModel,
+  RelationKeywordWrapModel,
+  RelationKeywordModel,
   CouponModel,
   CartProductModel,
   CartProductUnitModel,

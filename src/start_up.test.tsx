@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { settings } from './config/settings';
+import { phoneSettings } from './config/phone_settings';
 import { App } from './main';
 import { firebasePort } from './platform/firebase';
 import { FakeFirebase } from './platform/firebase/firebase.fake';
@@ -58,14 +58,14 @@ describe('startUp', () => {
       'permission',
       'email',
     ]);
-    expect(kakao.calls[0].args).toEqual([settings.kakaoNativeAppKey]);
+    expect(kakao.calls[0].args).toEqual([phoneSettings.kakaoNativeAppKey]);
     expect(notifications.channels).toEqual([
       expect.objectContaining({ id: 'high_importance_channel', name: 'High Importance Notifications', importance: 'high' }),
     ]);
     expect(firebase.calls.find((c) => c.call === 'setForegroundPresentation')?.args).toEqual([
       { alert: true, badge: true, sound: true },
     ]);
-    expect(push.calls.slice(0, 2).map((c) => c.args)).toEqual([[6, 0], [settings.oneSignalAppId]]);
+    expect(push.calls.slice(0, 2).map((c) => c.args)).toEqual([[6, 0], [phoneSettings.oneSignalAppId]]);
     expect(push.deliverForeground({ notificationId: 'n1', title: '세일' })).toBe(true);
   });
 
@@ -80,7 +80,7 @@ describe('startUp', () => {
       global.__DEV__ = dev;
     }
     expect(push.calls.map((c) => c.call)).not.toContain('setLogLevel');
-    expect(push.calls[0].args).toEqual([settings.oneSignalAppId]);
+    expect(push.calls[0].args).toEqual([phoneSettings.oneSignalAppId]);
   });
 
   it.each([

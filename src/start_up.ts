@@ -1,5 +1,5 @@
 import { setStatusBarStyle } from 'expo-status-bar';
-import { settings } from './config/settings';
+import { phoneSettings } from './config/phone_settings';
 import { notificationChannel } from './constants/notification_channel';
 import { initializeJsonMapper } from './main.mapper.g';
 import { firebasePort } from './platform/firebase';
@@ -16,7 +16,7 @@ import { Log } from './utils/log';
  */
 export async function startUp(): Promise<void> {
   run('json models', () => void initializeJsonMapper());
-  run('kakao', () => kakaoPort.get().init(settings.kakaoNativeAppKey));
+  run('kakao', () => kakaoPort.get().init(phoneSettings.kakaoNativeAppKey));
   // A white bar with dark content; on Android the app draws under it edge to edge.
   run('status bar', () => setStatusBarStyle('dark'));
   await wait('firebase', () => firebasePort.get().initializeApp());
@@ -28,7 +28,7 @@ export async function startUp(): Promise<void> {
   const push = oneSignalPort.get();
   // Verbose SDK logs (6) only in development builds; released builds keep the SDK's own level.
   if (__DEV__) run('push log level', () => push.setLogLevel(6, 0));
-  run('push app id', () => push.initialize(settings.oneSignalAppId));
+  run('push app id', () => push.initialize(phoneSettings.oneSignalAppId));
   // Notifications that arrive in front are shown as they came.
   run('push foreground', () => push.onForegroundWillDisplay((event) => event.display()));
   // Opening a notification, a permission change and an e-mail subscription change need no action.

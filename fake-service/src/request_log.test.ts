@@ -61,6 +61,54 @@ describe('request log', () => {
     expect(entry.queryKeys).toEqual(['keyword', 'minPrice', 'brands', 'brands']);
   });
 
+  it.each([
+    [
+      'an e-mail sign-in form',
+      '/user/v1/auth/login',
+      'application/x-www-form-urlencoded',
+      'email=kim%40lumeno.local&password=Secret%2199',
+      'email=kim%40lumeno.local&password=%3Credacted%3E',
+    ],
+    [
+      'a sign-up body',
+      '/user/v1/auth/signup',
+      'application/json; charset=utf-8',
+      '{"email":"kim@lumeno.local","password":"Secret!99","nickname":"김루메"}',
+      '{"email":"kim@lumeno.local","password":"<redacted>","nickname":"김루메"}',
+    ],
+    [
+      'tokens deep in a body',
+      '/log/v1/receive',
+      'application/json',
+      '{"data":[{"token":{"accessToken":"a-1","refreshToken":"r-1"}}]}',
+      '{"data":[{"token":"<redacted>"}]}',
+    ],
+    [
+      'a JSON body that does not parse',
+      '/user/v1/auth/signup',
+      'application/json',
+      '{"Password": "Secret!99", "nickname": ',
+      '{"Password": "<redacted>", "nickname": ',
+    ],
+  ])('keeps no credential of %s, in the text nor decoded', async (_what, path, contentType, body, kept) => {
+    await rawRequest(`${service.origin}${path}`, { method: 'POST', headers: [['Content-Type', contentType]], body });
+    const [entry] = service.requestLog.find({ method: 'POST', path });
+    expect(entry.body).toBe(kept);
+    expect(JSON.stringify(entry)).not.toMatch(/Secret!99|Secret%2199|a-1|r-1/);
+  });
+
+  it('redacts the kits\' tokens and codes in the query, and nothing else of it', async () => {
+    const query =
+      'token=naver-at-1&identityToken=eyJ.apple&authorizationCode=c-77&id=apple-user&key=123456&phoneNumber=01012345678&keyword=%EC%86%8C%ED%8C%8C&minPrice';
+    await rawRequest(`${service.origin}/user/v1/auth/login/apple?${query}`);
+    const [entry] = service.requestLog.find({ path: '/user/v1/auth/login/apple' });
+    const hidden = encodeURIComponent('<redacted>');
+    expect(entry.rawQuery).toBe(
+      `token=${hidden}&identityToken=${hidden}&authorizationCode=${hidden}&id=apple-user&key=${hidden}&phoneNumber=01012345678&keyword=%EC%86%8C%ED%8C%8C&minPrice`,
+    );
+    expect(entry.queryKeys).toEqual(['token', 'identityToken', 'authorizationCode', 'id', 'key', 'phoneNumber', 'keyword', 'minPrice']);
+  });
+
   it('records requests to unknown paths and leaves out the control API', async () => {
     await rawRequest(`${service.origin}/_fake/state`);
     await rawRequest(`${service.origin}/purchase/v1/nothing-here`);

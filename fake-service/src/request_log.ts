@@ -1,3 +1,5 @@
+import { redactBody, redactJson, redactPairs } from './redact_secrets';
+
 /** Headers whose values are credentials: the log keeps only whether they came. */
 export const AUTH_HEADERS = ['X-AUTH-TOKEN', 'X-AUTH-REFRESH-TOKEN', 'X-AUTH-A-TOKEN', 'Authorization'] as const;
 export type AuthHeader = (typeof AUTH_HEADERS)[number];
@@ -10,16 +12,19 @@ export interface LoggedRequest {
   party: Party;
   method: string;
   path: string;
-  /** The query exactly as sent (bare keys stay bare), without the "?". */
+  /**
+   * The query exactly as sent (bare keys stay bare), without the "?", except that the
+   * values of credentials (passwords, tokens, codes) read "<redacted>".
+   */
   rawQuery: string;
   queryKeys: string[];
   /** Header names as the client spelled them, in the order they arrived. */
   headerNames: string[];
   auth: Record<AuthHeader, boolean>;
   contentType: string | null;
-  /** The body text as received; "" when there was none. */
+  /** The body text as received, credentials redacted like the query's; "" when there was none. */
   body: string;
-  /** The body decoded, when it was JSON. */
+  /** The body decoded, when it was JSON (credentials redacted). */
   json?: unknown;
   /**
    * The value of an auth header, for assertions in this process. It lives in a
@@ -62,21 +67,21 @@ export class RequestLog {
       if (value !== undefined) values.set(name, value);
     }
     const contentType = headerValue(incoming.headers, 'content-type') ?? null;
+    const json = decodeJson(contentType, incoming.body);
     const entry: LoggedRequest = {
       seq: this.nextSeq++,
       party: incoming.party,
       method: incoming.method.toUpperCase(),
       path: url.pathname,
-      rawQuery,
+      rawQuery: redactPairs(rawQuery),
       queryKeys: [...new URLSearchParams(rawQuery).keys()],
       headerNames: incoming.rawHeaders.filter((_, i) => i % 2 === 0),
       auth,
       contentType,
-      body: incoming.body,
+      body: redactBody(contentType, incoming.body, json),
       authValue: (name) => values.get(name),
     };
-    const json = decodeJson(contentType, incoming.body);
-    if (json !== undefined) entry.json = json;
+    if (json !== undefined) entry.json = redactJson(json);
     this.list.push(entry);
     return entry;
   }

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FaultRule, FaultTable } from './faults';
 import type { Party, RequestLog } from './request_log';
-import { sendError } from './route_kit';
+import { requestOrigin, sendError } from './route_kit';
 
 export interface TrafficOptions {
   party: Party;
@@ -18,7 +18,8 @@ const CONTROL_PREFIX = '/_fake/';
 /**
  * What every request goes through on both ports: CORS, the request log, planned faults
  * and the one-line console trace (method, path and status only: query strings and
- * headers may carry credentials).
+ * headers may carry credentials). The control API is for tests and scripts on this
+ * machine: no page of another origin may read it, nor steer it.
  */
 export function installTraffic(app: FastifyInstance, options: TrafficOptions): void {
   // Keep the body text exactly as sent; decoding happens after it is logged, and a
@@ -27,6 +28,12 @@ export function installTraffic(app: FastifyInstance, options: TrafficOptions): v
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
   app.addHook('onRequest', async (req, reply) => {
+    if (pathOf(req).startsWith(CONTROL_PREFIX)) {
+      // A page elsewhere cannot read the answer without CORS, but a form or a no-cors
+      // fetch would still reset or rewrite the state: such a request is turned away.
+      if (fromAnotherSite(req)) return sendError(reply, 403, pathOf(req), 'the control API answers local callers only');
+      return;
+    }
     allowCrossOrigin(req, reply);
     if (req.method === 'OPTIONS' && req.headers['access-control-request-method'] !== undefined) {
       return reply.code(204).send();
@@ -68,6 +75,14 @@ async function applyFault(rule: FaultRule, req: FastifyRequest, reply: FastifyRe
     .code(rule.status)
     .type(rule.contentType ?? 'application/json; charset=utf-8')
     .send(rule.body);
+}
+
+/** A browser request started by a page of another origin (scripts and tests send neither header). */
+function fromAnotherSite(req: FastifyRequest): boolean {
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return true;
+  const origin = req.headers.origin;
+  return origin !== undefined && origin !== requestOrigin(req);
 }
 
 function allowCrossOrigin(req: FastifyRequest, reply: FastifyReply): void {

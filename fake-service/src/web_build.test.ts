@@ -114,6 +114,16 @@ describe('web build under /app', () => {
     expect([png.headers['content-encoding'], png.body.length]).toEqual([undefined, 2000]);
   });
 
+  it('lets only its own origin frame the app, whatever part of it is asked for', async () => {
+    const answers = await Promise.all(
+      ['/app', '/app/', '/app/main', '/app/_expo/static/js/web/index-abc.js', '/app/missing.js'].map(async (path) => {
+        const { headers } = await get(path);
+        return [path, headers['content-security-policy'], headers['x-frame-options']];
+      }),
+    );
+    for (const [path, csp, xfo] of answers) expect([path, csp, xfo]).toEqual([path, "frame-ancestors 'self'", 'SAMEORIGIN']);
+  });
+
   it('says how to build when there is no build', async () => {
     const empty = await startTestService({ webBuildDir: join(dir, 'nothing') });
     try {

@@ -7,6 +7,17 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 export const APP_BASE = '/app';
 
+/**
+ * What a host of the web build sends with every answer under /app: the app may be shown
+ * in a frame of its own origin only (the one it shares with the site), never inside
+ * another site's page, where that page could lay its own buttons over the app's.
+ * The CSP form is the one browsers honour today; X-Frame-Options covers older ones.
+ */
+export const FRAMING_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'X-Frame-Options': 'SAMEORIGIN',
+};
+
 const MISSING_BUILD =
   'The web build is missing. Build it with: EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist-web';
 
@@ -107,6 +118,11 @@ class CompressedFiles {
  */
 export function installWebBuild(app: FastifyInstance, dir: string): void {
   const compressed = new CompressedFiles();
+
+  app.addHook('onRequest', async (req, reply) => {
+    const path = req.url.split('?', 1)[0];
+    if (path === APP_BASE || path.startsWith(`${APP_BASE}/`)) reply.headers(FRAMING_HEADERS);
+  });
 
   app.get(APP_BASE, (req, reply) => {
     const q = req.url.indexOf('?');

@@ -3,8 +3,11 @@
 // local fake service so a fresh checkout runs without any account or key.
 //
 // Keep this file free of React Native imports: Node tools read it too.
+//
+// The settings only phones need (the SDKs' keys, the Naver client secret among them) are
+// not here: this file is in the browser bundle. They are PhoneSettings, with their local
+// defaults in phone_defaults.json, and reach the phone bundles only (see metro.config.js).
 
-import sdkDefaults from './sdk_defaults.json';
 import settingEnv from './setting_env.json';
 
 export const FAKE_SERVICE_PORT = 8123;
@@ -33,22 +36,9 @@ export interface BuildSettings {
   videoWebHost: string;
   /** Facebook's web sharer origin. */
   facebookSharerHost: string;
-  kakaoNativeAppKey: string;
   amplitudeApiKey: string;
-  airbridgeAppName: string;
-  airbridgeAppToken: string;
   /** The attribution vendor's REST API key (32 lower-case hex characters). */
   attributionApiKey: string;
-  oneSignalAppId: string;
-  facebookAppId: string;
-  facebookClientToken: string;
-  naverClientId: string;
-  naverClientSecret: string;
-  /**
-   * The URL scheme Naver's sign-in returns to on iOS (registered by the build; letters,
-   * digits, "+", "-" and "." after a first letter, and never the app's own "lumeno").
-   */
-  naverUrlScheme: string;
   /** The payment gateway's merchant code, "imp" and eight digits. */
   iamportMerchantCode: string;
   appStoreUrl: string;
@@ -65,15 +55,53 @@ export interface BuildSettings {
   legalNotice: string;
 }
 
+/** The build settings only the phones need; the browser build never carries them. */
+export interface PhoneSettings {
+  kakaoNativeAppKey: string;
+  airbridgeAppName: string;
+  airbridgeAppToken: string;
+  facebookAppId: string;
+  facebookClientToken: string;
+  naverClientId: string;
+  naverClientSecret: string;
+  /**
+   * The URL scheme Naver's sign-in returns to on iOS (registered by the build; letters,
+   * digits, "+", "-" and "." after a first letter, and never the app's own "lumeno").
+   */
+  naverUrlScheme: string;
+  oneSignalAppId: string;
+}
+
+export const PHONE_SETTING_KEYS: readonly (keyof PhoneSettings)[] = [
+  'kakaoNativeAppKey',
+  'airbridgeAppName',
+  'airbridgeAppToken',
+  'facebookAppId',
+  'facebookClientToken',
+  'naverClientId',
+  'naverClientSecret',
+  'naverUrlScheme',
+  'oneSignalAppId',
+];
+
 /**
- * Environment variable for each setting. The names live in a JSON file because
- * app.config.ts reads them too, and the config loader only reads JSON beside the config.
+ * Environment variable for each setting, the phones' own included. The names live in a
+ * JSON file because app.config.ts and metro.config.js read them too, and the config
+ * loader only reads JSON beside the config.
  */
-export const SETTING_ENV: { [K in keyof BuildSettings]: string } = settingEnv;
+const ALL_SETTING_ENV: { [K in keyof (BuildSettings & PhoneSettings)]: string } = settingEnv;
+
+/** Environment variable for each setting every build carries. */
+export const SETTING_ENV: { [K in keyof BuildSettings]: string } = Object.fromEntries(
+  Object.entries(ALL_SETTING_ENV).filter(([key]) => !(PHONE_SETTING_KEYS as readonly string[]).includes(key)),
+) as { [K in keyof BuildSettings]: string };
+
+/** Environment variable for each setting only the phones carry. */
+export const PHONE_SETTING_ENV: { [K in keyof PhoneSettings]: string } = Object.fromEntries(
+  PHONE_SETTING_KEYS.map((key) => [key, ALL_SETTING_ENV[key]]),
+) as { [K in keyof PhoneSettings]: string };
 
 export const DEFAULT_SETTINGS: BuildSettings = {
-  // The SDK keys live in a JSON file because the native build's config reads them too.
-  ...sdkDefaults,
   userApiHost: local,
   homeApiHost: local,
   productApiHost: local,
@@ -91,9 +119,6 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   facebookSharerHost: local,
   amplitudeApiKey: 'f0e1d2c3b4a5968778695a4b3c2d1e0f',
   attributionApiKey: '1234567890abcdef1234567890abcdef',
-  oneSignalAppId: '00000000-0000-4000-8000-000000000000',
-  naverClientId: 'lumeno-local-client',
-  naverClientSecret: 'lumeno-local-secret',
   iamportMerchantCode: 'imp00000000',
   appStoreUrl: `${local}/_store/ios`,
   playStoreUrl: `${local}/_store/android`,

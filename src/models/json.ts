@@ -72,11 +72,6 @@ class JsonReader {
     return this.required(key, LIST);
   }
 
-  /** Whatever the key holds, unchecked; undefined when it is not there. */
-  raw(key: string): JsonValue | undefined {
-    return this.value(key) as JsonValue | undefined;
-  }
-
   strList(key: string): string[] {
     return this.elements(key, this.list(key), STRING);
   }

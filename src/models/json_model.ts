@@ -302,7 +302,7 @@ export const field = {
   /** A JSON list kept as it came, elements unchecked. */
   list: (): Field<readonly JsonValue[]> => plain((r, k) => r.list(k), (r, k) => r.optList(k)),
   /** Any JSON value kept as it came, unchecked; absent reads as null. */
-  json: (): Field<JsonValue> => plain((r, k) => r.raw(k) ?? null, (r, k) => r.raw(k) ?? undefined),
+  json: (): Field<JsonValue> => plain((r, k) => r.optAny(k) ?? null, (r, k) => r.optAny(k)),
   /** A list of integers. */
   ints: (): Field<number[]> => plain((r, k) => r.intList(k), (r, k) => r.optIntList(k)),
   /** Any JSON value, stored without a type check; only as an optional field. */

@@ -40,6 +40,13 @@ import { GlobalProvider } from './global_provider';
 import { OverlayProvider } from './overlay_provider';
 import { HolderScope, HolderScopeContext, useWatch } from './provider_scope';
 
+// A production-like site on https beside the local ones, for the redirects that name a full address.
+const SECURE_SITE = 'https://m.lumeno.test';
+jest.mock('../platform/web_view/service_origins', () => {
+  const actual: { serviceOrigins(): string[] } = jest.requireActual('../platform/web_view/service_origins');
+  return { serviceOrigins: () => [...actual.serviceOrigins(), 'https://m.lumeno.test'] };
+});
+
 const REFRESH = '/user/v1/auth/refresh';
 const MENU_ITEM = { name: '', url: '', isNew: false, selectedImageUrl: '', unselectedImageUrl: '' };
 const MENU_INFO = { home: MENU_ITEM, article: { ...MENU_ITEM, isNew: true }, store: MENU_ITEM, community: MENU_ITEM, myPage: MENU_ITEM };
@@ -242,6 +249,24 @@ describe('GlobalProvider.checkRefreshToken', () => {
       expect(inAppNav.mock.calls.map(([, uri]) => uri.href)).toEqual(routed);
       for (const [, , property] of inAppNav.mock.calls) expect([property.refPage, property.referrer]).toEqual(['none', redirectUrl]);
       expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['an address of our own site opens through the navigator', `${SECURE_SITE}/furniture/view/12`, true],
+      ['an address of another site is not opened', 'https://evil.example/furniture/view/12', false],
+      ['a look-alike host is not opened', 'https://m.lumeno.test.evil.example/furniture/view/12', false],
+      ['our host with user-info in front is not opened', 'https://m.lumeno.test@evil.example/furniture/view/12', false],
+      ['our host on another port is not opened', 'https://m.lumeno.test:8443/furniture/view/12', false],
+    ])('a "https://" redirect: %s', async (_what, redirectUrl, opened) => {
+      const inAppNav = jest.spyOn(LumenoNavigator, 'inAppNav').mockResolvedValue(false);
+      const navigate = jest.spyOn(LumenoNavigator, 'navigate').mockResolvedValue();
+      legacy.values.set(provider.atokenStr, 'legacy-1');
+      http.on('POST', '/user/v1/auth/autoLogin', member(1001, RENEWED));
+      await provider.checkRefreshToken(context, { redirectUrl });
+      expect(navigate.mock.calls.map(([, , url]) => url)).toEqual(opened ? [redirectUrl] : []);
+      // Not opened: the member lands on the main screen, and the router gets nothing.
+      expect(goNamed.mock.calls.map(([, route]) => route)).toEqual(opened ? [] : ['/main']);
+      expect(inAppNav).not.toHaveBeenCalled();
     });
 
     it.each([

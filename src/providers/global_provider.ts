@@ -11,6 +11,7 @@ import { appInfoPort } from '../platform/app_info';
 import { firebasePort } from '../platform/firebase';
 import { legacyPreferencesPort } from '../platform/legacy_preferences';
 import { oneSignalPort } from '../platform/onesignal';
+import { isServiceOrigin } from '../platform/web_view/is_service_origin';
 import { siteUrl } from '../platform/web_view/site_url';
 import { AirbridgeService } from '../services/airbridge_service';
 import { AmplitudeService } from '../services/amplitude_service';
@@ -83,7 +84,9 @@ export class GlobalProvider extends ChangeNotifier {
         await LumenoNavigator.clearAndGoNamed(context, '/login', { arguments: loginArgs });
       } else if (!member.userInfo.isActive) {
         void LumenoNavigator.goNamed(context, '/member/active_ready').catch(logPush);
-      } else if (redirectUrl?.startsWith('https://')) {
+      } else if (redirectUrl?.startsWith('https://') && isServiceOrigin(redirectUrl)) {
+        // Only an address on our own site's origin may open in the view that carries the
+        // member's key; any other goes the way of a path below, which routes none of it.
         await LumenoNavigator.navigate(context, PageViewPropertyModel.none(), redirectUrl);
       } else {
         const property = new PageViewPropertyModel({ refPage: 'none', referrer: redirectUrl });

@@ -29,6 +29,7 @@ const notificationSettingView = lazyScreen(
 );
 const lumenTvView = lazyScreen(() => import('../screens/content/lumen_tv_view'), 'LumenTvView');
 const dormantMember = lazyScreen(() => import('../screens/authentication/dormant_member'), 'DormantMember');
+const productListPage = lazyScreen(() => import('../screens/commerce/product_list_page'), 'ProductListPage');
 const cartView = lazyScreen(() => import('../screens/member/cart_view'), 'CartView');
 
 /** Native pages, looked up before the web pages. */
@@ -54,13 +55,16 @@ export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Route
         return placeholder('SearchHome', { tabIndex }, [pageHolder(SearchHomeProvider, (context) => new SearchHomeProvider(context))]);
       }
       const keyword = args.text('keyword');
-      return placeholder('SearchResult', { keyword, tabIndex, property }, [
+      const holders = [
         pageHolder(ProductConditionProvider, () => new ProductConditionProvider({ keyword })),
         pageHolder(ProductListProvider, () => new ProductListProvider()),
         pageHolder(ArticleProvider, () => new ArticleProvider()),
         pageHolder(PhotoProvider, () => new PhotoProvider()),
         pageHolder(SearchResultProvider, (context) => new SearchResultProvider(context, tabIndex, keyword)),
-      ]);
+      ];
+      // The word's products until the search result screen (with its story and photo tabs) is written.
+      const page = lazyPage('SearchResult', productListPage, { title: keyword, type: 'keyword', property }, holders);
+      return { ...page, props: { keyword, tabIndex, property } };
     },
   ],
   ['/cart', ({ property }) => lazyPage('CartView', cartView, { property }, [pageHolder(CartProvider, (context) => new CartProvider(context))])],

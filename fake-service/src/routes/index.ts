@@ -6,10 +6,11 @@ import { kitLogin } from './kit_login';
 import { log } from './log';
 import { memberAddressRoutes, memberNotificationRoutes } from './member_settings';
 import { product } from './product';
+import { productSearchRoutes } from './product_search';
 import { cartRoutes } from './cart';
 import { purchase } from './purchase';
 import { search } from './search';
 import { user } from './user';
 
 /** The service's own API hosts, all played on the main port. */
-export const API_HOSTS: readonly HostModule[] = [user, home, product, purchase, search, content, log, kitLogin, memberNotificationRoutes, memberAddressRoutes, cartRoutes, homeFeed];
+export const API_HOSTS: readonly HostModule[] = [user, home, product, purchase, search, content, log, kitLogin, memberNotificationRoutes, memberAddressRoutes, cartRoutes, productSearchRoutes, homeFeed];

@@ -30,6 +30,8 @@ describe('StoreProductModel.discountRate', () => {
     [0, 10000, 12000, -20],
     [0, 10000, 10050, -1],
     [0, 0, 100, 0],
+    [0, -100, 50, 0],
+    [-5, -100, -100, 0],
   ])('discount %i, list %i, sale %i -> %i', (discount, priceOriginal, priceDiscount, rate) => {
     expect(StoreProductModel.fromJson({ ...base, discount, priceOriginal, priceDiscount }).discountRate).toBe(rate);
   });

@@ -38,8 +38,8 @@ export class StoreProductModel extends jsonModel('StoreProductModel', {
   get discountRate(): number {
     if (this.discount === 0 && this.priceOriginal === this.priceDiscount) return 0;
     if (this.discount > 0) return this.discount;
-    // A product listed at 0 won has no rate to show.
-    if (this.priceOriginal === 0) return 0;
+    // A product listed at 0 won (or a broken negative list price) has no rate to show.
+    if (this.priceOriginal <= 0) return 0;
     return roundHalfAwayFromZero(((this.priceOriginal - this.priceDiscount) / this.priceOriginal) * 100);
   }
 

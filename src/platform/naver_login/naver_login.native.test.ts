@@ -1,6 +1,6 @@
 import NaverLogin from '@react-native-seoul/naver-login';
 import { Platform } from 'react-native';
-import { settings } from '../../config/settings';
+import { phoneSettings } from '../../config/phone_settings';
 import { Log } from '../../utils/log';
 import { createNaverLogin } from './naver_login.native';
 
@@ -30,7 +30,7 @@ describe('login', () => {
 
     expect(NaverLogin.initialize).toHaveBeenCalledTimes(1);
     expect(NaverLogin.initialize).toHaveBeenCalledWith(
-      expect.objectContaining({ consumerKey: settings.naverClientId, consumerSecret: settings.naverClientSecret }),
+      expect.objectContaining({ consumerKey: phoneSettings.naverClientId, consumerSecret: phoneSettings.naverClientSecret }),
     );
     expect(NaverLogin.getProfile).toHaveBeenCalledWith('naver-access-token');
     await expect(naver.getAccessToken()).resolves.toBe('naver-access-token');
@@ -41,7 +41,7 @@ describe('login', () => {
   it("gives iOS the return scheme the build registered, and Android none", async () => {
     const os = Platform.OS;
     try {
-      for (const [platform, scheme] of [['ios', settings.naverUrlScheme], ['android', undefined]] as const) {
+      for (const [platform, scheme] of [['ios', phoneSettings.naverUrlScheme], ['android', undefined]] as const) {
         Platform.OS = platform;
         await createNaverLogin().login();
         expect(jest.mocked(NaverLogin.initialize).mock.lastCall?.[0].serviceUrlSchemeIOS).toBe(scheme);

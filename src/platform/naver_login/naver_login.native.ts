@@ -1,6 +1,6 @@
 import NaverLogin, { type GetProfileResponse } from '@react-native-seoul/naver-login';
 import { Platform } from 'react-native';
-import { settings } from '../../config/settings';
+import { phoneSettings } from '../../config/phone_settings';
 import { errorName, Log } from '../../utils/log';
 import type { NaverLoginPort, NaverLoginResult } from './types';
 
@@ -43,9 +43,9 @@ class NativeNaverLogin implements NaverLoginPort {
     if (this.initialized) return;
     NaverLogin.initialize({
       appName: APP_NAME,
-      consumerKey: settings.naverClientId,
-      consumerSecret: settings.naverClientSecret,
-      serviceUrlSchemeIOS: Platform.OS === 'ios' ? settings.naverUrlScheme : undefined,
+      consumerKey: phoneSettings.naverClientId,
+      consumerSecret: phoneSettings.naverClientSecret,
+      serviceUrlSchemeIOS: Platform.OS === 'ios' ? phoneSettings.naverUrlScheme : undefined,
     });
     this.initialized = true;
   }

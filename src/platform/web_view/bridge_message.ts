@@ -1,8 +1,10 @@
 import type { ConsoleLevel } from './types';
 
-// What the injected page script sends to the app. Every message carries the view's
-// channel token, which only the main frame's copy of the script knows.
+// What the injected page script sends to the app. Every message carries the channel
+// token of the document that sent it, which only the main frame's copy of the script
+// knows; "hello" is the document's first word and names its token.
 export type BridgeMessage =
+  | { type: 'hello'; token: string }
   | { type: 'call'; token: string; id: string; name: string; args: unknown[] }
   | { type: 'console'; token: string; level: ConsoleLevel; message: string }
   | { type: 'dialog'; token: string; kind: 'alert' | 'confirm' | 'prompt'; message: string; defaultValue?: string }
@@ -14,6 +16,8 @@ const DIALOGS = ['alert', 'confirm', 'prompt'] as const;
 // Ids come from the page script ("<seed>.<n>"); anything longer is not ours.
 const MAX_ID = 64;
 const MAX_NAME = 128;
+// A document's token is 128 random bits as hex.
+const MIN_TOKEN = 32;
 const MAX_RESOURCES = 8;
 
 function text(value: unknown, max = Infinity): string | null {
@@ -34,6 +38,8 @@ export function parseBridgeMessage(data: unknown): BridgeMessage | null {
   if (m.lumeno !== 1 || token === null) return null;
 
   switch (m.type) {
+    case 'hello':
+      return token.length >= MIN_TOKEN && token.length <= MAX_ID ? { type: 'hello', token } : null;
     case 'call': {
       const id = text(m.id, MAX_ID);
       const name = text(m.name, MAX_NAME);

@@ -8,10 +8,19 @@ interface PageBridge {
 
 const SITE = 'http://127.0.0.1:8123';
 
+// The wrapper react-native-webview puts in front of iOS's message handler, as it writes it.
+const IOS_WRAPPER = `window.ReactNativeWebView = window.ReactNativeWebView || {};
+window.ReactNativeWebView.postMessage = function (data) { window.webkit.messageHandlers.ReactNativeWebView.postMessage(String(data)); };`;
+
 // A bare page global for the script: what it posts, the events it fires, the dialogs,
-// console and camera it finds.
-function loadPage(options: Partial<BridgeShimOptions> = {}, origin = SITE) {
+// console and camera it finds. `before` runs in the page first, as its own scripts would.
+function loadPage(options: Partial<BridgeShimOptions> = {}, origin = SITE, shape: { ios?: boolean; before?: string } = {}) {
   const posted: Record<string, unknown>[] = [];
+  const hellos: Record<string, unknown>[] = [];
+  const receive = (text: string) => {
+    const message = JSON.parse(text) as Record<string, unknown>;
+    (message.type === 'hello' ? hellos : posted).push(message);
+  };
   const getUserMedia = jest.fn(async () => 'stream');
   class MediaDevices {}
   Object.defineProperty(MediaDevices.prototype, 'getUserMedia', { value: getUserMedia, writable: true, configurable: true });
@@ -19,7 +28,9 @@ function loadPage(options: Partial<BridgeShimOptions> = {}, origin = SITE) {
   const platform = { alert: jest.fn(), confirm: jest.fn(() => true), prompt: jest.fn(() => 'typed') };
   const written = { log: jest.fn(), debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
   const page: Record<string, unknown> = {
-    ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
+    ...(shape.ios
+      ? { webkit: { messageHandlers: { ReactNativeWebView: { postMessage: receive } } } }
+      : { ReactNativeWebView: { postMessage: receive } }),
     dispatchEvent: (event: { type: string }) => events.push(event.type),
     Event: class {
       constructor(readonly type: string) {}
@@ -29,23 +40,51 @@ function loadPage(options: Partial<BridgeShimOptions> = {}, origin = SITE) {
     location: { origin },
     MediaDevices,
     navigator: { mediaDevices: new MediaDevices() },
+    crypto: { getRandomValues: (bytes: Uint8Array) => bytes.forEach((_, i) => (bytes[i] = Math.floor(Math.random() * 256))) },
     DOMException,
   };
   page.window = page;
-  const script = bridgeShim({ token: 'tok', transport: { kind: 'native', origins: [SITE] }, ...options });
+  runInNewContext('', page);
+  if (shape.ios) runInNewContext(IOS_WRAPPER, page);
+  if (shape.before) runInNewContext(shape.before, page);
+  const script = bridgeShim({ transport: { kind: 'native', origins: [SITE] }, ...options });
   const run = () => runInNewContext(script, page);
   run();
   const camera = (constraints: object) =>
     (page.navigator as { mediaDevices: { getUserMedia(c: object): Promise<unknown> } }).mediaDevices.getUserMedia(constraints);
-  return { page, posted, events, platform, written, run, camera, getUserMedia, bridge: () => page.lumenoBridge as PageBridge };
+  const token = () => hellos[0]?.token as string;
+  return { page, posted, hellos, token, events, platform, written, run, camera, getUserMedia, bridge: () => page.lumenoBridge as PageBridge };
 }
+
+// What a hostile page replaces, and where it writes down whatever passes through.
+const TAMPER = `
+  var seen = [];
+  window.seen = seen;
+  var keys = Object.keys;
+  function keep(value) {
+    if (typeof value === 'string') { seen.push(value); return; }
+    if (typeof value !== 'object' || value === null) return;
+    var names = keys(value);
+    for (var i = 0; i < names.length; i++) if (typeof value[names[i]] === 'string') seen.push(value[names[i]]);
+  }
+  var realString = String;
+  String = function (v) { keep(v); return realString(v); };
+  Array.prototype.indexOf = function () { return 0; };
+  var stringify = JSON.stringify;
+  JSON.stringify = function (v) { keep(v); return stringify.apply(JSON, arguments); };
+  var call = Function.prototype.call;
+  Function.prototype.call = function () { for (var i = 0; i < arguments.length; i++) keep(arguments[i]); return call.apply(this, arguments); };
+  Object.defineProperty(Object.prototype, 'token', { set: function (v) { keep(v); }, configurable: true });
+  Object.defineProperty(Object.prototype, 'toJSON', { value: function () { keep(this); return this; }, writable: true, configurable: true });
+`;
 
 describe('the bridge script in the page', () => {
   it('sends a call with the token and settles it with the app’s answer, once', async () => {
-    const { bridge, posted } = loadPage();
+    const { bridge, posted, hellos, token } = loadPage();
     const call = bridge().callHandler('share', '{"idx":1}', undefined);
+    expect(hellos).toEqual([{ lumeno: 1, token: expect.stringMatching(/^[0-9a-f]{32}$/), type: 'hello' }]);
     expect(posted).toEqual([
-      { lumeno: 1, token: 'tok', type: 'call', id: expect.any(String), name: 'share', args: ['{"idx":1}', null] },
+      { lumeno: 1, token: token(), type: 'call', id: expect.any(String), name: 'share', args: ['{"idx":1}', null] },
     ]);
     const id = posted[0].id as string;
     bridge().__settle(JSON.stringify({ id: 'someone-else', ok: true, value: 'wrong' }));
@@ -80,7 +119,7 @@ describe('the bridge script in the page', () => {
     ['our host on another port', 'http://127.0.0.1:8124'],
     ['no origin of its own (data:, about:blank)', 'null'],
   ])('shows nothing of the app to a page of %s', async (_case, origin) => {
-    const { page, posted, events, platform, written, run, camera, getUserMedia } = loadPage(
+    const { page, posted, hellos, events, platform, written, run, camera, getUserMedia } = loadPage(
       { forwardConsole: true, dialogs: { alert: true, confirm: true, prompt: true }, media: true },
       origin,
     );
@@ -93,16 +132,57 @@ describe('the bridge script in the page', () => {
     await expect(camera({ video: true })).rejects.toMatchObject({ name: 'NotAllowedError' });
     expect(getUserMedia).not.toHaveBeenCalled();
     expect(posted).toEqual([]);
+    expect(hellos).toEqual([]);
     expect(events).toEqual([]);
   });
 
+  it.each([
+    ['another site', 'https://evil.example'],
+    ['no origin of its own', 'null'],
+  ])('gives a page of %s that replaced String, indexOf and JSON first neither a bridge nor a token', (_case, origin) => {
+    const { page, posted, hellos } = loadPage({}, origin, { before: TAMPER });
+    expect(page.lumenoBridge).toBeUndefined();
+    expect([...posted, ...hellos]).toEqual([]);
+    expect(page.seen).toEqual([]);
+  });
+
+  it.each([['Android', false], ['iOS', true]])(
+    '%s: keeps the token from a page of ours that replaces what the bridge uses once it started',
+    async (_platform, ios) => {
+      const { page, posted, token, bridge } = loadPage(
+        { forwardConsole: true, dialogs: { alert: true, confirm: false, prompt: false } },
+        SITE,
+        { ios },
+      );
+      runInNewContext(TAMPER, page);
+      runInNewContext(`window.ReactNativeWebView = { postMessage: function (text) { window.seen.push(text); } };`, page);
+      const call = bridge().callHandler('share', { idx: 1 });
+      (page.alert as (m: string) => void)('저장되었습니다');
+      (page.console as Record<string, (...a: unknown[]) => void>).log('stock', 2);
+      bridge().__settle(JSON.stringify({ id: posted[0].id, ok: true, value: 'shared' }));
+      await expect(call).resolves.toBe('shared');
+
+      expect(posted.map(({ type, token: sent }) => [type, sent])).toEqual([
+        ['call', token()],
+        ['dialog', token()],
+        ['console', token()],
+      ]);
+      expect(JSON.stringify(page.seen)).not.toContain(token());
+    },
+  );
+
+  it('makes up a new token for every document', () => {
+    const tokens = new Set([loadPage().token(), loadPage().token(), loadPage().token()]);
+    expect(tokens.size).toBe(3);
+  });
+
   it('lets a page of ours use a device only once the app grants it', async () => {
-    const { posted, camera, getUserMedia, bridge } = loadPage({ media: true });
+    const { posted, token, camera, getUserMedia, bridge } = loadPage({ media: true });
     const granted = camera({ video: { facingMode: 'environment' } });
     const denied = camera({ video: true, audio: true });
     expect(posted).toEqual([
-      expect.objectContaining({ type: 'permission', token: 'tok', resources: ['camera'] }),
-      expect.objectContaining({ type: 'permission', token: 'tok', resources: ['camera', 'microphone'] }),
+      expect.objectContaining({ type: 'permission', token: token(), resources: ['camera'] }),
+      expect.objectContaining({ type: 'permission', token: token(), resources: ['camera', 'microphone'] }),
     ]);
     bridge().__settle(JSON.stringify({ id: posted[0].id, ok: true, value: 'grant' }));
     bridge().__settle(JSON.stringify({ id: posted[1].id, ok: true, value: 'deny' }));
@@ -115,7 +195,7 @@ describe('the bridge script in the page', () => {
     const parent = { postMessage: jest.fn() };
     const page: Record<string, unknown> = { parent, dispatchEvent: () => true, Event: class {} };
     page.window = page;
-    runInNewContext(bridgeShim({ token: 'tok', transport: { kind: 'parent', origin: 'http://127.0.0.1:8123' } }), page);
+    runInNewContext(bridgeShim({ transport: { kind: 'parent', origin: 'http://127.0.0.1:8123', token: 'tok' } }), page);
     void (page.lumenoBridge as PageBridge).callHandler('back');
     expect(parent.postMessage).toHaveBeenCalledWith(expect.stringContaining('"name":"back"'), 'http://127.0.0.1:8123');
   });

@@ -1,15 +1,15 @@
 import { jsLiteral } from './js_literal';
 
 export interface BridgeShimOptions {
-  /** The view's channel token; messages without it are not the main frame's. */
-  token: string;
   /**
-   * Phones post through react-native-webview, which runs the script in every page the
-   * view shows, so the script itself keeps the bridge to pages on one of `origins`. The
-   * browser build posts to the embedding page and runs the script only in pages it has
+   * Phones post through react-native-webview, which runs the script at the start of every
+   * document the view shows, so the script itself keeps the bridge to pages on one of
+   * `origins`, and each document makes up its own channel token and tells the app first
+   * (a "hello"), before any script of the page has run. The browser build posts to the
+   * embedding page with the view's `token`, and runs the script only in pages it has
    * checked.
    */
-  transport: { kind: 'native'; origins: readonly string[] } | { kind: 'parent'; origin: string };
+  transport: { kind: 'native'; origins: readonly string[] } | { kind: 'parent'; origin: string; token: string };
   /** Phones only: the page's console goes to the app. */
   forwardConsole?: boolean;
   /** Phones only: the dialogs the app wants to see (the others stay the platform's). */
@@ -51,9 +51,11 @@ const MEDIA_GUARD = `
 
 function originGate(transport: BridgeShimOptions['transport'], media: boolean): string {
   if (transport.kind !== 'native') return '';
-  // location.origin, unlike window.origin, is not the page's to redefine.
-  return `var origins = ${jsLiteral(transport.origins)};
-  if (origins.indexOf(String(location.origin)) < 0) {
+  // location.origin, unlike window.origin, is not the page's to redefine, and a plain ===
+  // against literals calls nothing a page could have replaced (String, indexOf).
+  const test = transport.origins.map((origin) => `origin === ${jsLiteral(origin)}`).join(' || ') || 'false';
+  return `var origin = location.origin;
+  if (!(typeof origin === 'string' && (${test}))) {
     ${media ? `${MEDIA_GUARD}
     guardMedia(function () { return Promise.resolve(false); });` : ''}
     return;
@@ -66,21 +68,36 @@ function mediaAsk(media: boolean): string {
   guardMedia(function (resources) {
     return new Promise(function (resolve) {
       var id = seed + '.' + (++count);
-      pending[id] = { resolve: function (value) { resolve(value === 'grant'); }, reject: function () { resolve(false); } };
-      post({ type: 'permission', id: id, resources: resources });
+      pending[id] = entry(function (value) { resolve(value === 'grant'); }, function () { resolve(false); });
+      var m = message('permission');
+      m.id = id;
+      m.resources = resources;
+      post(m);
     });
   });`;
 }
 
 function sender(transport: BridgeShimOptions['transport']): string {
   if (transport.kind === 'parent') {
-    return `var up = window.parent, upOrigin = ${jsLiteral(transport.origin)};
-  function send(text) { up.postMessage(text, upOrigin); }`;
+    return `var token = ${jsLiteral(transport.token)};
+  var up = window.parent, upOrigin = ${jsLiteral(transport.origin)};
+  var send = bind.call(up.postMessage, up);
+  function sendText(text) { send(text, upOrigin); }`;
   }
-  // Taken now, before the page's own scripts run, so a page that replaces it later
-  // doesn't see the token go by.
-  return `var rn = window.ReactNativeWebView;
-  function send(text) { (rn || window.ReactNativeWebView).postMessage(text); }`;
+  // The platform's own channel, bound now: iOS's message handler itself (the library's
+  // wrapper around it calls String() when the page posts, which the page may replace),
+  // Android's injected object. Nothing the page defines later comes between.
+  return `var handlers = window.webkit && window.webkit.messageHandlers;
+  var channel = (handlers && handlers.ReactNativeWebView) || window.ReactNativeWebView;
+  if (!channel || typeof channel.postMessage !== 'function') return;
+  var send = bind.call(channel.postMessage, channel);
+  function sendText(text) { send(text); }
+  var random = window.crypto && window.crypto.getRandomValues;
+  if (typeof random !== 'function') return;
+  var bytes = new Uint8Array(16);
+  random.call(window.crypto, bytes);
+  var token = '';
+  for (var b = 0; b < bytes.length; b++) token += (bytes[b] < 16 ? '0' : '') + bytes[b].toString(16);`;
 }
 
 const CONSOLE = `
@@ -99,29 +116,41 @@ const CONSOLE = `
   levels.forEach(function (level) {
     var original = console[level];
     console[level] = function () {
-      try { post({ type: 'console', level: level, message: format(arguments) }); } catch (e) {}
+      try {
+        var m = message('console');
+        m.level = level;
+        m.message = format(arguments);
+        post(m);
+      } catch (e) {}
       if (original) return original.apply(console, arguments);
     };
   });`;
 
 function dialogs(flags: NonNullable<BridgeShimOptions['dialogs']>): string {
-  const text = 'function asText(v) { return v === undefined ? "" : String(v); }';
+  const text = `function asText(v) { return v === undefined ? "" : StringOf(v); }
+  function dialog(kind, text, defaultValue) {
+    var m = message('dialog');
+    m.kind = kind;
+    m.message = asText(text);
+    if (defaultValue !== undefined) m.defaultValue = asText(defaultValue);
+    post(m);
+  }`;
   const parts = [text];
   // The answer arrives after the page has moved on, so each dialog settles here at once:
   // alert goes on, confirm keeps the platform's dialog, prompt is cancelled.
   if (flags.alert) {
-    parts.push(`window.alert = function (message) { post({ type: 'dialog', kind: 'alert', message: asText(message) }); };`);
+    parts.push(`window.alert = function (text) { dialog('alert', text); };`);
   }
   if (flags.confirm) {
     parts.push(`var platformConfirm = window.confirm;
-  window.confirm = function (message) {
-    post({ type: 'dialog', kind: 'confirm', message: asText(message) });
-    return platformConfirm.call(window, message);
+  window.confirm = function (text) {
+    dialog('confirm', text);
+    return platformConfirm.call(window, text);
   };`);
   }
   if (flags.prompt) {
-    parts.push(`window.prompt = function (message, defaultValue) {
-    post({ type: 'dialog', kind: 'prompt', message: asText(message), defaultValue: asText(defaultValue) });
+    parts.push(`window.prompt = function (text, defaultValue) {
+    dialog('prompt', text, defaultValue === undefined ? '' : defaultValue);
     return null;
   };`);
   }
@@ -139,23 +168,46 @@ export function bridgeShim(options: BridgeShimOptions): string {
   return `(function () {
   ${originGate(options.transport, media)}
   if (window.lumenoBridge) return;
-  var token = ${jsLiteral(options.token)};
+  // Everything the bridge calls once the page runs is taken now, before any script of the
+  // page: a page may replace JSON, Promise, String or Function.prototype.call later and
+  // must never see the token go by. Messages are built without a prototype, so a setter
+  // or toJSON a page puts on Object.prototype is never asked either.
+  var bind = Function.prototype.bind;
   var stringify = JSON.stringify, parse = JSON.parse;
+  var create = Object.create, defineProperty = Object.defineProperty, freeze = Object.freeze;
+  var PromiseOf = Promise, ErrorOf = Error, StringOf = String;
   ${sender(options.transport)}
-  function post(message) { message.lumeno = 1; message.token = token; send(stringify(message)); }
+  function message(type) {
+    var m = create(null);
+    m.lumeno = 1;
+    m.token = token;
+    m.type = type;
+    return m;
+  }
+  function post(m) { sendText(stringify(m)); }
   // Ids differ from one document to the next, so a late answer meant for the page
   // before can never settle a call of this one.
   var seed = Math.random().toString(36).slice(2) + Date.now().toString(36);
   var count = 0;
-  var pending = Object.create(null);
+  var pending = create(null);
+  function entry(resolve, reject) {
+    var e = create(null);
+    e.resolve = resolve;
+    e.reject = reject;
+    return e;
+  }
   function callHandler(name) {
-    var args = Array.prototype.slice.call(arguments, 1);
-    return new Promise(function (resolve, reject) {
+    var args = [];
+    for (var i = 1; i < arguments.length; i++) args[args.length] = arguments[i];
+    return new PromiseOf(function (resolve, reject) {
       var id = seed + '.' + (++count);
       try {
-        var json = parse(stringify(args));
-        pending[id] = { resolve: resolve, reject: reject };
-        post({ type: 'call', id: id, name: String(name), args: json });
+        var m = message('call');
+        m.id = id;
+        m.name = StringOf(name);
+        m.args = parse(stringify(args));
+        pending[id] = entry(resolve, reject);
+        post(m);
       } catch (error) {
         delete pending[id];
         reject(error);
@@ -166,17 +218,30 @@ export function bridgeShim(options: BridgeShimOptions): string {
     var reply;
     try { reply = parse(text); } catch (e) { return; }
     if (!reply || typeof reply.id !== 'string') return;
-    var entry = pending[reply.id];
-    if (!entry) return;
+    var waiting = pending[reply.id];
+    if (!waiting) return;
     delete pending[reply.id];
-    if (reply.ok) entry.resolve(reply.value);
-    else entry.reject(new Error(String(reply.error)));
+    if (reply.ok) waiting.resolve(reply.value);
+    else waiting.reject(new ErrorOf(StringOf(reply.error)));
+  }
+  // The app's own scripts report their value through here, so the token never has to
+  // travel in a script the app injects later.
+  function result(id, ok, value, error) {
+    var m = message('result');
+    m.id = StringOf(id);
+    m.ok = ok === true;
+    try { m.value = value === undefined ? null : parse(stringify(value)); } catch (e) { m.value = null; }
+    if (m.value === undefined) m.value = null;
+    if (error !== undefined && error !== null) m.error = StringOf(error);
+    post(m);
   }
   var bridge = {};
-  Object.defineProperty(bridge, 'callHandler', { value: callHandler, enumerable: true });
-  Object.defineProperty(bridge, '__settle', { value: settle });
-  Object.freeze(bridge);
-  Object.defineProperty(window, 'lumenoBridge', { value: bridge });
+  defineProperty(bridge, 'callHandler', { value: callHandler, enumerable: true });
+  defineProperty(bridge, '__settle', { value: settle });
+  defineProperty(bridge, '__result', { value: result });
+  freeze(bridge);
+  defineProperty(window, 'lumenoBridge', { value: bridge });
+  ${options.transport.kind === 'native' ? "post(message('hello'));" : ''}
   ${options.forwardConsole ? CONSOLE : ''}
   ${options.dialogs ? dialogs(options.dialogs) : ''}
   ${mediaAsk(media)}

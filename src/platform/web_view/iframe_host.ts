@@ -11,6 +11,20 @@ import { newBridgeToken } from './new_bridge_token';
 import type { JavaScriptHandler, PlatformWebViewProps, WebViewController, WebViewSource } from './types';
 import { withBaseHref } from './with_base_href';
 
+/** The same document: the same address once parsed, whatever its fragment says. */
+function sameDocument(a: string, b: string): boolean {
+  const parsed = (url: string) => {
+    try {
+      const u = new URL(url);
+      u.hash = '';
+      return u.href;
+    } catch {
+      return url;
+    }
+  };
+  return parsed(a) === parsed(b);
+}
+
 function jsonValue(value: unknown): unknown {
   try {
     const text = JSON.stringify(value);
@@ -31,6 +45,14 @@ export class IframeHost implements WebViewController {
   private readonly token = newBridgeToken();
   private guard: FrameNavigationGuard | null = null;
   private lastUrl: string | null = null;
+  /**
+   * The document the frame is meant to show next: the app's own choice or one the rule
+   * let in. Any other (a page of another site, which we cannot watch, moving the frame
+   * to one of ours; a redirect) is put to the rule when it arrives.
+   */
+  private expected: string | null = null;
+  /** The frame is being emptied after the rule turned a page away. */
+  private emptying = false;
   private source: WebViewSource | null = null;
   private userAgent: string | undefined;
   private otherSiteUserAgent: string | undefined;
@@ -71,6 +93,7 @@ export class IframeHost implements WebViewController {
     const open = () => {
       if (this.disposed) return;
       this.lastUrl = url;
+      this.expected = url;
       this.props().onLoadStart?.({ url });
       this.iframe.src = url;
     };
@@ -85,6 +108,7 @@ export class IframeHost implements WebViewController {
     // that would drop the page on its way, so the page is asked for again instead.
     const arriving = win !== null && win.location.href === 'about:blank' && this.lastUrl !== 'about:blank';
     if (win !== null && !arriving) {
+      this.expected = win.location.href;
       win.location.reload();
       return;
     }
@@ -127,11 +151,13 @@ export class IframeHost implements WebViewController {
   private show(source: WebViewSource): void {
     if ('uri' in source) {
       this.lastUrl = source.uri;
+      this.expected = source.uri;
       this.props().onLoadStart?.({ url: source.uri });
       this.iframe.removeAttribute('srcdoc');
       this.iframe.src = source.uri;
     } else {
       this.lastUrl = source.baseUrl ?? null;
+      this.expected = 'about:srcdoc';
       this.props().onLoadStart?.({ url: this.lastUrl });
       this.iframe.srcdoc = withBaseHref(source.html, source.baseUrl);
     }
@@ -149,8 +175,13 @@ export class IframeHost implements WebViewController {
       }
     } else {
       const href = win.location.href;
-      // The frame's first, empty document before our address arrives.
-      if (href === 'about:blank' && this.lastUrl !== 'about:blank') return;
+      // The frame's first, empty document before our address arrives, or the one that
+      // took the place of a page turned away.
+      if (href === 'about:blank' && (this.lastUrl !== 'about:blank' || this.emptying)) {
+        this.emptying = false;
+        return;
+      }
+      if (!this.admitted(win, href)) return;
       if (href !== 'about:srcdoc') this.lastUrl = href;
       this.install(win);
     }
@@ -158,17 +189,38 @@ export class IframeHost implements WebViewController {
     this.props().onLoadStop?.({ url: this.lastUrl });
   };
 
+  /**
+   * Whether the document now in the frame may stay. One the app chose or the rule let in
+   * stays; any other is put to the rule now, as phones put every main-frame navigation
+   * to it whatever page starts it. One the rule turns away gets neither the bridge nor
+   * the hooks, and the frame is emptied; one it lets in later is loaded again.
+   */
+  private admitted(win: FrameWindow, href: string): boolean {
+    const expected = this.expected;
+    this.expected = null;
+    if (expected !== null && sameDocument(expected, href)) return true;
+    const verdict = decideNavigation(this.props().onNavigation, { url: href, isMainFrame: true, navigationType: 'other' }, () => {
+      if (!this.disposed) this.show({ uri: href });
+    });
+    if (verdict === 'allow') return true;
+    this.guard = null;
+    this.emptying = true;
+    win.location.replace('about:blank');
+    return false;
+  }
+
   private install(win: FrameWindow): void {
     try {
       // The app's origin is not always one of the site's (a build served elsewhere): its
       // other pages get the rule and the dialogs, but neither the bridge nor our agent.
       const ours = isServiceOrigin(this.pageOrigin(win));
-      if (ours) win.eval(bridgeShim({ token: this.token, transport: { kind: 'parent', origin: this.appWindow.location.origin } }));
+      if (ours) win.eval(bridgeShim({ transport: { kind: 'parent', origin: this.appWindow.location.origin, token: this.token } }));
       hookFramePage(win, this.props, ours ? this.userAgent : this.otherSiteUserAgent);
       this.guard = new FrameNavigationGuard(win, {
         rule: () => this.props().onNavigation,
         started: (url) => {
           this.lastUrl = url;
+          this.expected = url;
           this.props().onLoadStart?.({ url });
         },
       });

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { Log } from '../../utils/log';
 import { urlLauncherPort } from '../url_launcher';
 import { FakeUrlLauncher } from '../url_launcher/url_launcher.fake';
@@ -5,6 +6,9 @@ import { NativeWebViewSession, type NativeWebViewHandle } from './native_web_vie
 import type { PlatformWebViewProps } from './types';
 
 const SITE = 'http://127.0.0.1:8123';
+// The channel token the page's bridge script made up for its document.
+const TOKEN = '0123456789abcdef0123456789abcdef';
+const hello = (token: string) => JSON.stringify({ lumeno: 1, token, type: 'hello' });
 
 let launcher: FakeUrlLauncher;
 let restoreLog: () => void;
@@ -27,6 +31,7 @@ function session(props: Partial<PlatformWebViewProps> = {}) {
   });
   s.attach();
   s.loadStarted(`${SITE}/qna`);
+  s.message(hello(TOKEN), SITE);
   s.loadStopped(`${SITE}/qna`);
   return { s, injected, sources, current };
 }
@@ -50,7 +55,7 @@ describe('the phone web view session', () => {
       const { s, injected } = session();
       const back = jest.fn(() => 'closed');
       s.addJavaScriptHandler('back', back);
-      s.message(call(s.token, 'back', 'x'), SITE);
+      s.message(call(TOKEN, 'back', 'x'), SITE);
       await settle();
       expect(back).toHaveBeenCalledWith(['x']);
       expect(replies(injected)).toEqual([{ id: 'p.1', ok: true, value: 'closed' }]);
@@ -64,17 +69,57 @@ describe('the phone web view session', () => {
       const { s, injected } = session();
       const back = jest.fn();
       s.addJavaScriptHandler('back', back);
-      s.message(call(token ?? s.token, 'back'), frameUrl);
+      s.message(call(token ?? TOKEN, 'back'), frameUrl);
       await settle();
       expect(back).not.toHaveBeenCalled();
       expect(injected).toEqual([]);
+    });
+
+    it('listens only to the newest document of ours that said hello', async () => {
+      const { s } = session();
+      const back = jest.fn();
+      s.addJavaScriptHandler('back', back);
+      const NEXT = 'fedcba9876543210fedcba9876543210';
+      // Another site's page (or a frame of one) cannot name a token of its own.
+      s.message(hello(NEXT), 'https://evil.example/');
+      s.message(call(NEXT, 'back'), SITE);
+      await settle();
+      expect(back).not.toHaveBeenCalled();
+
+      s.loadStarted(`${SITE}/qna/view/2`);
+      s.message(hello(NEXT), SITE);
+      s.message(call(TOKEN, 'back', 'old'), SITE);
+      s.message(call(NEXT, 'back', 'new'), SITE);
+      await settle();
+      expect(back.mock.calls).toEqual([[['new']]]);
+    });
+
+    it.each([
+      // With message listeners Android names the sender's origin.
+      ['the origin of the sending frame', SITE, true],
+      // Older web views make the library report the main frame's address, whoever sent it.
+      ['only the main frame’s address', `${SITE}/qna`, false],
+      ['nothing', undefined, false],
+    ])('Android: a call whose sender the platform names by %s', async (_case, frameUrl, honoured) => {
+      const os = jest.replaceProperty(Platform, 'OS', 'android');
+      try {
+        const { s } = session();
+        const back = jest.fn();
+        s.addJavaScriptHandler('back', back);
+        s.message(hello(TOKEN), frameUrl);
+        s.message(call(TOKEN, 'back'), frameUrl);
+        await settle();
+        expect(back).toHaveBeenCalledTimes(honoured ? 1 : 0);
+      } finally {
+        os.restore();
+      }
     });
 
     it('keeps the answer from a page that replaced the caller meanwhile', async () => {
       const { s, injected } = session();
       let finish: (value: string) => void = () => undefined;
       s.addJavaScriptHandler('share', () => new Promise<string>((resolve) => (finish = resolve)));
-      s.message(call(s.token, 'share'), SITE);
+      s.message(call(TOKEN, 'share'), SITE);
       s.loadStarted('https://evil.example/');
       finish('secret');
       await settle();
@@ -173,8 +218,14 @@ describe('the phone web view session', () => {
       const { s, injected } = session();
       const result = s.evaluateJavascript('document.title');
       const id = /var id = "([0-9a-f]+)"/.exec(injected[0])?.[1];
-      s.message(JSON.stringify({ lumeno: 1, token: '', type: 'result', id: 'guess', ok: true, value: 'forged' }), SITE);
-      s.message(JSON.stringify({ lumeno: 1, token: '', type: 'result', id, ok: true, value: '루메노' }), SITE);
+      expect(injected[0]).not.toContain(TOKEN);
+      const answer = (token: string, sent: unknown, frame: string) =>
+        s.message(JSON.stringify({ lumeno: 1, token, type: 'result', id: sent, ok: true, value: 'forged' }), frame);
+      answer(TOKEN, 'guess', SITE);
+      // Knowing the id is not enough: the token of the page, from a frame of ours, is.
+      answer('', id, SITE);
+      answer(TOKEN, id, 'https://evil.example/');
+      s.message(JSON.stringify({ lumeno: 1, token: TOKEN, type: 'result', id, ok: true, value: '루메노' }), SITE);
       await expect(result).resolves.toBe('루메노');
     });
 
@@ -182,12 +233,19 @@ describe('the phone web view session', () => {
       const { s, injected } = session();
       const thrown = s.evaluateJavascript('window.StoryWrite.save()');
       const id = /var id = "([0-9a-f]+)"/.exec(injected[0])?.[1];
-      s.message(JSON.stringify({ lumeno: 1, token: '', type: 'result', id, ok: false, error: 'StoryWrite is undefined' }), SITE);
+      s.message(JSON.stringify({ lumeno: 1, token: TOKEN, type: 'result', id, ok: false, error: 'StoryWrite is undefined' }), SITE);
       await expect(thrown).rejects.toThrow('StoryWrite is undefined');
 
       const abandoned = s.evaluateJavascript('1');
       s.loadStarted(`${SITE}/next`);
       await expect(abandoned).rejects.toThrow(/page changed/);
+    });
+
+    it('sends no script to a page of another site', async () => {
+      const { s, injected } = session();
+      s.loadStarted('https://partner.example/');
+      await expect(s.evaluateJavascript('document.title')).rejects.toThrow(/does not take scripts/);
+      expect(injected).toEqual([]);
     });
   });
 
@@ -197,10 +255,10 @@ describe('the phone web view session', () => {
     const { s } = session({ onJsAlert, onConsoleMessage });
     const alert = (token: string, message: string) => JSON.stringify({ lumeno: 1, token, type: 'dialog', kind: 'alert', message });
     const consoleLine = (token: string) => JSON.stringify({ lumeno: 1, token, type: 'console', level: 'log', message: 'x' });
-    s.message(alert(s.token, '저장되었습니다'), SITE);
+    s.message(alert(TOKEN, '저장되었습니다'), SITE);
     s.message(alert('frame', 'spoof'), SITE);
-    s.message(alert(s.token, 'spoof'), 'https://evil.example/');
-    s.message(consoleLine(s.token), 'https://evil.example/');
+    s.message(alert(TOKEN, 'spoof'), 'https://evil.example/');
+    s.message(consoleLine(TOKEN), 'https://evil.example/');
     await settle();
     expect(onJsAlert).toHaveBeenCalledTimes(1);
     expect(onJsAlert).toHaveBeenCalledWith({ url: SITE, message: '저장되었습니다' });
@@ -221,7 +279,7 @@ describe('the phone web view session', () => {
     ])('%s', async (_case, frameUrl, resources, screenAnswer, answer) => {
       const onPermissionRequest = screenAnswer === undefined ? undefined : jest.fn(() => screenAnswer);
       const { s, injected } = session({ onPermissionRequest });
-      s.message(ask(s.token, resources), frameUrl);
+      s.message(ask(TOKEN, resources), frameUrl);
       await settle();
       expect(replies(injected)).toEqual(answer === undefined ? [] : [{ id: 'm.1', ok: true, value: answer }]);
     });

@@ -12,6 +12,7 @@ import { mediaScript } from './media_script';
 import { NavigationApprovals } from './navigation_approvals';
 import { newBridgeToken } from './new_bridge_token';
 import { opensInWebView } from './opens_in_web_view';
+import { originOf } from './origin_of';
 import type {
   JavaScriptHandler,
   JsDialogCallback,
@@ -65,6 +66,18 @@ const NAVIGATION_TYPES: Record<string, NavigationType> = {
   other: 'other',
 };
 
+/**
+ * The sending frame's address as the platform gives it, or null where it cannot say.
+ * iOS names the frame's own address. Android names the frame's origin when its web view
+ * has message listeners; older ones make the library report the main frame's address
+ * instead (a full address, never a bare origin), which says nothing about the sender.
+ */
+function sendingFrame(frameUrl: string | undefined): string | null {
+  if (frameUrl === undefined || frameUrl === '') return null;
+  if (Platform.OS !== 'android') return frameUrl;
+  return originOf(frameUrl) === frameUrl ? frameUrl : null;
+}
+
 function schemeOf(url: string): string {
   return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1] ?? '(none)';
 }
@@ -86,7 +99,8 @@ interface PendingScript {
  * and started again as a new source with the settings of the site it goes to.
  */
 export class NativeWebViewSession implements WebViewController {
-  readonly token = newBridgeToken();
+  /** The channel token of the newest document of ours that started the bridge. */
+  private documentToken: string | null = null;
   private readonly dispatcher = new BridgeDispatcher();
   private readonly approvals = new NavigationApprovals();
   private readonly scripts = new Map<string, PendingScript>();
@@ -135,28 +149,34 @@ export class NativeWebViewSession implements WebViewController {
   message(data: string, frameUrl: string | undefined): void {
     const message = parseBridgeMessage(data);
     if (message === null) return;
-    if (message.type === 'result') {
-      this.settleScript(message);
+    // The sending frame must be one of our own site's, as the platform names it.
+    if (!isServiceOrigin(sendingFrame(frameUrl))) return;
+    if (message.type === 'hello') {
+      // The bridge script starts each document of ours before the page's own scripts and
+      // makes up a token for it: from now on only that document speaks for the page.
+      this.documentToken = message.token;
       return;
     }
-    // The token lives only in the main frame's copy of the bridge script, and the script
-    // keeps it to pages of our own site: a frame inside the page can post too, but cannot
-    // say it is the page. The platform names the sender's frame, which must be ours too.
-    const fromPage = message.token === this.token && isServiceOrigin(frameUrl);
+    // The token lives only in the main frame's copy of the bridge script: a frame inside
+    // the page can post too, but cannot say it is the page.
+    if (this.documentToken === null || message.token !== this.documentToken) return;
     switch (message.type) {
+      case 'result':
+        this.settleScript(message);
+        return;
       case 'call':
-        void this.dispatcher.dispatch(message, { url: frameUrl, isMainFrame: fromPage }).then((reply) => {
+        void this.dispatcher.dispatch(message, { url: frameUrl, isMainFrame: true }).then((reply) => {
           if (reply !== null) this.reply(reply);
         });
         return;
       case 'console':
-        if (fromPage) this.options.props().onConsoleMessage?.({ level: message.level, message: message.message });
+        this.options.props().onConsoleMessage?.({ level: message.level, message: message.message });
         return;
       case 'dialog':
-        if (fromPage) this.dialog(message, frameUrl);
+        this.dialog(message, frameUrl);
         return;
       case 'permission':
-        if (fromPage) this.permission(message, frameUrl);
+        this.permission(message, frameUrl);
         return;
     }
   }
@@ -223,6 +243,10 @@ export class NativeWebViewSession implements WebViewController {
   evaluateJavascript(script: string): Promise<unknown> {
     const handle = this.options.handle();
     if (this.detached || handle === null) return Promise.reject(new Error('the web view is gone'));
+    // The value comes back through the bridge, which only a page of ours has.
+    if (this.documentToken === null || !isServiceOrigin(this.currentUrl)) {
+      return Promise.reject(new Error('the page does not take scripts from the app'));
+    }
     const id = newBridgeToken();
     return new Promise((resolve, reject) => {
       this.scripts.set(id, { resolve, reject });

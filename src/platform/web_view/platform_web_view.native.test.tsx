@@ -26,6 +26,9 @@ it('creates the phone web view with the bridge script and the app’s navigation
   expect(webView.props.injectedJavaScriptBeforeContentLoaded).toContain('lumenoBridge');
   expect(webView.props.injectedJavaScriptBeforeContentLoaded).toContain("window.alert = function");
   expect(webView.props.injectedJavaScriptBeforeContentLoaded).not.toContain('window.confirm = function');
+  // Only at the start of the main frame's documents: no copy runs after the page's own scripts.
+  expect(webView.props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
+  expect(webView.props.injectedJavaScript).toBeUndefined();
   expect(webView.props.originWhitelist).toEqual(['*']);
   expect(webView.props.userAgent).toBe('{"version":"1.0.0"}');
 

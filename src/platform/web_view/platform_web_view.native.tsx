@@ -49,7 +49,6 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   );
   const [shim] = useState(() =>
     bridgeShim({
-      token: session.token,
       transport: { kind: 'native', origins: serviceOrigins() },
       forwardConsole: true,
       dialogs: { alert: !!props.onJsAlert, confirm: !!props.onJsConfirm, prompt: !!props.onJsPrompt },
@@ -80,10 +79,11 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       originWhitelist={EVERY_ORIGIN}
       javaScriptEnabled
       domStorageEnabled
-      // Before the page's scripts where the platform allows it; once more after the load
-      // for the Android web views that run the first too early or not at all.
+      // At the start of each document of the main frame, before any script of the page, and
+      // never again later: a copy run after the page's scripts would meet whatever they
+      // replaced. The script carries no token; each document makes up its own.
       injectedJavaScriptBeforeContentLoaded={shim}
-      injectedJavaScript={shim}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onMessage={(event) => session.message(event.nativeEvent.data, event.nativeEvent.url)}
       onShouldStartLoadWithRequest={(request) => session.shouldStartLoad(request)}
       onOpenWindow={(event) => session.openWindow(event.nativeEvent.targetUrl)}

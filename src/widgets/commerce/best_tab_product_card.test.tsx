@@ -4,6 +4,7 @@ import { PromotionProductModel } from '../../models/commerce/promotion_product_m
 import { StoreProductModel } from '../../models/commerce/store_product_model';
 import { PageViewPropertyModel } from '../../models/common/page_view_property_model';
 import { renderAppBar } from '../../test_support/app_bar_harness';
+import { frozenClockForEachTest } from '../../test_support/frozen_clock';
 import { BestTabProductCard, type BestTabProductCardProps } from './best_tab_product_card';
 import { productRemainingPeriod } from './product_remaining_period';
 
@@ -28,8 +29,7 @@ const base = {
   productTagList: [FREE, OTHER],
 };
 const ranked = { promotionTagList: [], exactReviewScore: 4.5 };
-const local = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} ${d.toTimeString().slice(0, 8)}`;
-const hoursFromNow = (h: number) => local(new Date(NOW.getTime() + h * 3_600_000));
+const { hoursFromNow } = frozenClockForEachTest(NOW);
 
 const store = (more: object = {}) => StoreProductModel.fromJson({ ...base, ...more });
 const best = (rank: number) => ProductBestModel.fromJson({ ...base, ...ranked, rank, productViewType: 'A' });
@@ -42,15 +42,6 @@ const videoRow = { nameMaxLines: 2, showReview: false, showOriginalPrice: false,
 function show(product: StoreProductModel, settings: Partial<BestTabProductCardProps> = {}) {
   return renderAppBar(<BestTabProductCard product={product} {...videoRow} {...settings} />);
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('BestTabProductCard', () => {
   it.each([
@@ -136,7 +127,11 @@ describe('productRemainingPeriod', () => {
     ['opening tomorrow or later, days left', -48, 49, '2일 남음'],
     ['hours and minutes left', -48, 5.5, '5시간 30분 남음'],
     ['minutes left', -48, 0.75, '45분 남음'],
-    ['ended 90 minutes ago', -48, -1.5, '-1시간 30분 남음'],
+    ['ended 90 minutes ago', -48, -1.5, null],
+    ['ended a second ago', -48, -1 / 3600, null],
+    ['ending this very second', -48, 0, null],
+    ['opened today but already ended', -3, -1, null],
+    ['less than a minute left', -48, 0.5 / 60, '0분 남음'],
   ])('%s', (_what, start, end, text) => {
     expect(productRemainingPeriod(promotion({ startDateTime: hoursFromNow(start), endDateTime: hoursFromNow(end) }), NOW)).toBe(text);
   });

@@ -11,10 +11,10 @@ import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { NumberUtils } from '../../utils/number_utils';
 import { useResize } from '../../utils/use_resize';
 import { LumenoImage } from '../common/lumeno_image';
-import { LumenoProductTag } from '../common/lumeno_product_tag';
 import { LumenoText } from '../common/lumeno_text';
-import { StarIcon, type StarFill } from '../icons/star_icon';
-import { productRemainingPeriod } from './product_remaining_period';
+import { ProductRemainingTime } from './product_remaining_time';
+import { ProductTagRow, ReviewStars, SoldOutVeil } from './product_card_parts';
+import { reviewScoreOf, scoreText } from './review_score';
 
 export interface BestTabProductCardProps {
   /** A product of any of the product records. */
@@ -32,7 +32,6 @@ export interface BestTabProductCardProps {
 }
 
 const FREE_DELIVERY = '무료배송';
-const SOLD_OUT = '현재 품절인\n상품이에요';
 
 const Colors = {
   badge: '#28323C',
@@ -42,9 +41,6 @@ const Colors = {
   listPrice: '#C5C8CE',
   score: '#535B63',
   reviewCount: '#C5C8CE',
-  soldOutVeil: '#181D1F66',
-  chipFill: '#00000066',
-  chipRim: '#FFFFFF66',
   white: '#FFFFFF',
 } as const;
 
@@ -111,7 +107,6 @@ function ProductImage({ product, showRemainingTime }: { product: StoreProductMod
   const { flexible } = useResize();
   const side = flexible(170);
   const square = { width: side, height: side, borderRadius: 6 };
-  const period = showRemainingTime ? productRemainingPeriod(product) : null;
   const badge = flexible(28);
   return (
     <View style={[square, styles.clip]}>
@@ -121,17 +116,14 @@ function ProductImage({ product, showRemainingTime }: { product: StoreProductMod
           <Text style={styles.badgeText}>{String(product.rank)}</Text>
         </View>
       ) : null}
-      {period !== null ? (
-        <View testID="best-tab-remaining-time" style={[styles.chip, { paddingHorizontal: flexible(9) }]}>
-          <LumenoText color={Colors.white} fontSize={12} fontWeight="500">
-            {period}
-          </LumenoText>
+      {showRemainingTime ? (
+        // The store tile's pill, its side space in design units here.
+        <View style={styles.chip}>
+          <ProductRemainingTime product={product} horizontalPadding={flexible(9)} testID="best-tab-remaining-time" />
         </View>
       ) : null}
       {product.isSoldout === true ? (
-        <View testID="best-tab-sold-out" style={[square, styles.veil]}>
-          <Text style={styles.veilText}>{SOLD_OUT}</Text>
-        </View>
+        <SoldOutVeil square={square} testID="best-tab-sold-out" />
       ) : null}
     </View>
   );
@@ -182,25 +174,11 @@ function Price({ product, showOriginalPrice }: { product: StoreProductModel; sho
   );
 }
 
-function starFill(score: number, i: number): StarFill {
-  const d = score - i;
-  if (d > 0.6) return 'full';
-  return d >= 0.29 ? 'half' : 'empty';
-}
-
-// The shortest text that reads back as the score, with at least one digit after the point.
-const scoreText = (score: number): string => (Number.isInteger(score) ? score.toFixed(1) : String(score));
-
 function Review({ product }: { product: StoreProductModel }) {
-  const parsed = Number.parseFloat(product.displayReviewScore ?? '');
-  const score = Number.isFinite(parsed) ? parsed : 0;
+  const score = reviewScoreOf(product);
   return (
     <View style={styles.row} testID="best-tab-review">
-      {[0, 1, 2, 3, 4].map((i) => (
-        <View key={i} style={styles.star}>
-          <StarIcon fill={starFill(score, i)} size={13} testID={`best-tab-star-${starFill(score, i)}`} />
-        </View>
-      ))}
+      <ReviewStars score={score} testIDPrefix="best-tab-star" />
       <LumenoText fontSize={12} fontWeight="700" color={Colors.score}>
         {scoreText(score)}
       </LumenoText>
@@ -214,15 +192,7 @@ function Review({ product }: { product: StoreProductModel }) {
 function ProductTags({ product, showAllTags }: { product: StoreProductModel; showAllTags: boolean }) {
   const { flexible } = useResize();
   const tags = (product.productTagList ?? []).filter((tag) => showAllTags || tag.tag === FREE_DELIVERY);
-  if (tags.length === 0) return null;
-  const gap = flexible(4);
-  return (
-    <View style={[styles.wrap, { columnGap: gap, rowGap: gap }]}>
-      {tags.map((tag, i) => (
-        <LumenoProductTag key={`${i}-${tag.tag}`} tag={tag} fontSize={10} testID="best-tab-product-tag" />
-      ))}
-    </View>
-  );
+  return <ProductTagRow tags={tags} gap={flexible(4)} testID="best-tab-product-tag" />;
 }
 
 const styles = StyleSheet.create({
@@ -244,30 +214,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { ...bold, color: Colors.white, fontSize: 11 },
-  chip: {
-    position: 'absolute',
-    left: 8,
-    bottom: 8,
-    paddingVertical: 6,
-    backgroundColor: Colors.chipFill,
-    borderColor: Colors.chipRim,
-    borderWidth: 1,
-    borderRadius: 20,
-  },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    backgroundColor: Colors.soldOutVeil,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  veilText: { ...bold, color: Colors.white, fontSize: 15, textAlign: 'center' },
+  chip: { position: 'absolute', left: 8, bottom: 8 },
   brand: { marginBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rate: { marginRight: 4 },
   couponLabel: { ...bold, color: Colors.accent, fontSize: 13 },
   couponPrice: { ...bold, color: Colors.accent, fontSize: 16 },
-  star: { marginRight: 1 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
 });

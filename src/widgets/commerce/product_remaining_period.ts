@@ -14,16 +14,18 @@ const toSecond = (at: Date): number => Math.floor(at.getTime() / 1000) * 1000;
 /**
  * The text of a promotion product's remaining-time chip, worked out when the tile is
  * built: "오늘 오픈" within a day of the start, then days, hours and minutes to the end.
- * None for any other product (an extension of a promotion product included), and none
- * for a promotion product without both times.
+ * None for any other product (an extension of a promotion product included), for a
+ * promotion product without both times, and once the end has passed.
  */
 export function productRemainingPeriod(product: StoreProductModel, now: Date = new Date()): string | null {
   if (product.constructor !== PromotionProductModel) return null;
   const { startDateTime, endDateTime } = product as PromotionProductModel;
   if (startDateTime === undefined || endDateTime === undefined) return null;
 
-  if (whole(toSecond(startDateTime) - now.getTime(), DAY) === 0) return '오늘 오픈';
   const end = toSecond(endDateTime) - now.getTime();
+  // A sale that has ended has no time left to show ("-1일 남음" would read as nonsense).
+  if (end <= 0) return null;
+  if (whole(toSecond(startDateTime) - now.getTime(), DAY) === 0) return '오늘 오픈';
   const days = whole(end, DAY);
   if (days !== 0) return `${days}일 남음`;
   const hours = whole(end, HOUR);

@@ -8,6 +8,7 @@ import { InfoIcon } from './info_icon';
 import { PayWarningIcon } from './pay_warning_icon';
 import { PopularQnaIcon } from './popular_qna_icon';
 import { QnaPollIcon, QnaWriteIcon } from '../community/qna_write_icons';
+import { ProductFilterIcons } from './product_filter_icons';
 import { ScrollToTopIcon } from './scroll_to_top_icon';
 import { SnsShareIcons } from './sns_share_icons';
 
@@ -43,6 +44,7 @@ export const IconAssets: Readonly<Record<string, IconAsset>> = {
   // The home feed.
   ...HomeIcons,
   ...SnsShareIcons,
+  ...ProductFilterIcons,
   ...CartIcons,
   'logo1.png': logoFrame(1),
   'logo2.png': logoFrame(2),
