@@ -21,7 +21,6 @@ export const HomeColors = {
   /** The "Q." gradient. */
   questionFrom: '#8796FF',
   questionTo: '#50AFFF',
-  /** Sold-out veil (0x66181D1F) and the image stand-in (0x1F000000). */
-  soldOutVeil: '#181D1F66',
+  /** The banner picture's stand-in while it loads (0x1F000000). */
   imageStandIn: '#0000001F',
 } as const;
