@@ -42,7 +42,11 @@ describe('links of the site inside the app (browser build)', () => {
     const opened = new URL(h.page.url());
     assert.equal(opened.searchParams.get('idx'), '5');
     assert.equal(JSON.parse(opened.searchParams.get('property') ?? '{}').refPage, '이벤트');
-    assert.deepEqual(h.service.requestLog.find({ method: 'GET', path: '/furniture/view/5' }), [], 'the frame never asked for the page');
+    // The product screen loads the page in its own web view; the links page stays where it was.
+    const product = await (await h.page.getByTestId('product-view').locator('iframe').elementHandle())?.contentFrame();
+    await product?.waitForLoadState('load');
+    assert.equal(new URL(frame.url()).pathname, LINKS_PAGE, 'the frame never left the links page');
+    assert.equal(h.service.requestLog.find({ method: 'GET', path: '/furniture/view/5' }).length, 1, 'only the product screen asked for the page');
     console.log(`screenshot: ${await h.screenshot('links-product')}`);
 
     await h.page.goBack();

@@ -41,7 +41,10 @@ describe('web build smoke', () => {
     await frame.locator('#product-link').click();
     await h.page.waitForURL((url) => url.pathname === '/app/product' && url.searchParams.get('idx') === '1');
     assert.equal(new URL(frame.url()).pathname, '/');
-    assert.deepEqual(h.service.requestLog.find({ method: 'GET', path: '/furniture/view/1' }), []);
+    // The one load of the product's page is the product screen's own web view.
+    const product = await (await h.page.getByTestId('product-view').locator('iframe').elementHandle())?.contentFrame();
+    await product?.waitForLoadState('load');
+    assert.equal(h.service.requestLog.find({ method: 'GET', path: '/furniture/view/1' }).length, 1);
 
     // The browser's back button closes the new screen and shows the event page again.
     await h.page.goBack();

@@ -17,6 +17,11 @@ import { OrderAddressModel } from './models/commerce/order_address_model';
 import { OrderCompleteCommerceModel } from './models/commerce/order_complete_commerce_model';
 import { OrderCompleteModel } from './models/commerce/order_complete_model';
 import { OrderProductCheckModel } from './models/commerce/order_product_check_model';
+import { ProductExtraModel } from './models/commerce/product/product_extra_model';
+import { ProductInfoModel } from './models/commerce/product/product_info_model';
+import { ProductOptionModel } from './models/commerce/product/product_option_model';
+import { ProductOptionWrapModel } from './models/commerce/product/product_option_wrap_model';
+import { ProductSummaryModel } from './models/commerce/product/product_summary_model';
 import { ProductBestModel } from './models/commerce/product_best_model';
 import { ProductModel } from './models/commerce/product_model';
 import { ProductTagModel } from './models/commerce/product_tag_model';
@@ -112,6 +117,11 @@ export const MODEL_CLASSES: Readonly<Record<string, NamedModel>> = Object.freeze
   HomeYoutubeModel,
   PromotionProductModel,
   ProductBestModel,
+  ProductSummaryModel,
+  ProductInfoModel,
+  ProductExtraModel,
+  ProductOptionWrapModel,
+  ProductOptionModel,
   LumenoEvent,
   ActivityNotificationModel,
   MarketingNotificationModel,

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { installMemberSite } from './member_site';
+import { installProductSite } from './product_site';
 import { renderPage, siteFont } from './site_pages';
 import { tabIcon, UPDATE_BANNER } from './site_images';
 import type { FakeState } from './state';
@@ -45,18 +46,7 @@ export function installSite(app: FastifyInstance, state: FakeState): void {
     });
   }
 
-  app.get('/furniture/view/:idx', (req, reply) => {
-    const { idx } = req.params as { idx: string };
-    const product = state.products.find((p) => String(p.idx) === idx);
-    if (!product) return sendNotFound(reply, pageOptions(req.query).hideMenu, '상품을 찾을 수 없어요.');
-    const values = {
-      name: product.name,
-      brandName: product.brandName,
-      discount: product.discount > 0 ? `${product.discount}%` : '',
-      price: `${product.priceDiscount.toLocaleString('ko-KR')}원`,
-    };
-    return sendPage(reply, 200, renderPage('product', values, pageOptions(req.query)));
-  });
+  installProductSite(app, state);
 
   app.get('/_static/tab/:file', (req, reply) => {
     const svg = tabIcon((req.params as { file: string }).file);

@@ -1,9 +1,10 @@
-import type { JsonMap, JsonValue } from '../models/json';
+import type { JsonMap } from '../models/json';
 import { urlLauncherPort } from '../platform/url_launcher';
 import { GlobalCartProvider } from '../providers/global_cart_provider';
 import { GlobalProvider } from '../providers/global_provider';
 import { FacebookEventService } from '../services/facebook_event_service';
 import type { BuildContext } from '../utils/build_context';
+import { jsonValueText } from '../utils/json_value_text';
 import { errorName, Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
 
@@ -82,16 +83,8 @@ function sendFacebookEvent(name: string, data: string): void {
     }
     // Facebook takes flat values: a list goes as its text, "[a, b]".
     parameters = Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, Array.isArray(item) ? textOf(item) : (item ?? null)]),
+      Object.entries(value).map(([key, item]) => [key, Array.isArray(item) ? jsonValueText(item) : (item ?? null)]),
     );
   }
   FacebookEventService.instance.sendEvent(name, parameters === undefined ? {} : { parameters });
-}
-
-/** A JSON value as the event's text: lists "[a, b]", objects "{k: v}", texts without quotes. */
-function textOf(value: JsonValue | undefined): string {
-  if (value === undefined || value === null) return 'null';
-  if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
-  if (isMap(value)) return `{${Object.entries(value).map(([key, item]) => `${key}: ${textOf(item)}`).join(', ')}}`;
-  return String(value);
 }

@@ -30,6 +30,7 @@ const notificationSettingView = lazyScreen(
 const lumenTvView = lazyScreen(() => import('../screens/content/lumen_tv_view'), 'LumenTvView');
 const dormantMember = lazyScreen(() => import('../screens/authentication/dormant_member'), 'DormantMember');
 const productListPage = lazyScreen(() => import('../screens/commerce/product_list_page'), 'ProductListPage');
+const productView = lazyScreen(() => import('../screens/commerce/product/product_view'), 'ProductView');
 const cartView = lazyScreen(() => import('../screens/member/cart_view'), 'CartView');
 
 /** Native pages, looked up before the web pages. */
@@ -82,7 +83,8 @@ export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Route
   [
     '/product',
     ({ idxText }) =>
-      placeholder('ProductView', { idx: idxText, title: '상품상세' }, [
+      // Made when first read: the product holder (and its info request) on the first share tap.
+      lazyPage('ProductView', productView, { idx: idxText }, [
         pageHolder(ProductProvider, (context) => new ProductProvider(context, idxText)),
         pageHolder(ProductOptionProvider, () => new ProductOptionProvider()),
         pageHolder(ProductReviewProvider, () => new ProductReviewProvider()),

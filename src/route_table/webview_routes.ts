@@ -2,6 +2,7 @@ import { MemberAddressProvider } from '../providers/member/member_address_provid
 import { lazyScreen } from '../utils/navigation/lazy_screen';
 import { lazyPage } from './lazy_page';
 import { memberWebPage } from './member_web_page';
+import type { ProductSubPageName } from '../screens/commerce/product/product_sub_pages';
 import { placeholder } from './placeholder';
 import type { RouteRow } from './route_row';
 import { pageHolder } from './resolved_page';
@@ -29,7 +30,13 @@ const memberAddressView = lazyScreen(() => import('../screens/member/member_addr
 const memberBookmarkEditor = lazyScreen(() => import('../screens/member/member_bookmark_editor'), 'MemberBookmarkEditor');
 const memberBookmarkWebView = lazyScreen(() => import('../screens/member/member_bookmark_webview'), 'MemberBookmarkWebView');
 
-const idxTextOnly = (page: string): RouteRow => ({ idxText }) => placeholder(page, { idx: idxText });
+const productSubPageView = lazyScreen(() => import('../screens/commerce/product/product_sub_page_view'), 'ProductSubPageView');
+
+/** A product sub-page: the product id is all it reads. */
+const productSubPage =
+  (view: ProductSubPageName): RouteRow =>
+  ({ idxText }) =>
+    lazyPage(view, productSubPageView, { view, idx: idxText });
 
 /** Pages of the mobile web site; looked up only for names whose first segment is "webview". */
 export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
@@ -105,15 +112,15 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
   ['/webview/photo', ({ idxText, property }) => lazyPage('PhotoView', photoView, { idx: idxText, property })],
   ['/webview/story', ({ idxText, property }) => lazyPage('StoryView', storyView, { idx: idxText, property })],
   ['/webview/member', ({ idxText }) => memberWebPage('MemberView', { idx: idxText })],
-  ['/webview/qna', idxTextOnly('ProductQnaView')],
-  ['/webview/write_qna', idxTextOnly('ProductQnaWriteView')],
-  ['/webview/write_review', idxTextOnly('ProductReviewWrite')],
-  ['/webview/review', idxTextOnly('ProductReviewView')],
-  ['/webview/picture_more', idxTextOnly('ProductReviewPictureView')],
-  ['/webview/refund', idxTextOnly('ProductRefundView')],
+  ['/webview/qna', productSubPage('ProductQnaView')],
+  ['/webview/write_qna', productSubPage('ProductQnaWriteView')],
+  ['/webview/write_review', productSubPage('ProductReviewWrite')],
+  ['/webview/review', productSubPage('ProductReviewView')],
+  ['/webview/picture_more', productSubPage('ProductReviewPictureView')],
+  ['/webview/refund', productSubPage('ProductRefundView')],
   ['/webview/order_detail', ({ idxText }) => memberWebPage('MemberOrderDetailView', { idx: idxText })],
   ['/webview/story/comment', ({ idxText }) => lazyPage('StoryReviewWebview', storyReviewWebview, { idx: idxText })],
-  ['/webview/furniture/used_picture', idxTextOnly('ProductArticleView')],
+  ['/webview/furniture/used_picture', productSubPage('ProductArticleView')],
   ['/webview/article/gather', ({ idxText }) => lazyPage('ZipIntroPicturesWebview', zipIntroPicturesWebview, { idx: idxText })],
   // idx 0 opens the editor on a new story.
   ['/webview/story/write', ({ idx }) => lazyPage('StoryEditorView', storyEditorView, { idx })],

@@ -102,7 +102,8 @@ export function searchCatalogue(products: readonly CatalogueProduct[], q: Catalo
   };
 }
 
-function productJson(p: CatalogueProduct, origin: string) {
+/** One product as the search and product hosts list it. */
+export function productJson(p: CatalogueProduct, origin: string) {
   return {
     brandIdx: p.brand.idx,
     brandName: p.brand.name,

@@ -6,6 +6,7 @@ import { kitLogin } from './kit_login';
 import { log } from './log';
 import { memberAddressRoutes, memberNotificationRoutes } from './member_settings';
 import { product } from './product';
+import { productPageRoutes } from './product_page';
 import { productSearchRoutes } from './product_search';
 import { cartRoutes } from './cart';
 import { purchase } from './purchase';
@@ -13,4 +14,4 @@ import { search } from './search';
 import { user } from './user';
 
 /** The service's own API hosts, all played on the main port. */
-export const API_HOSTS: readonly HostModule[] = [user, home, product, purchase, search, content, log, kitLogin, memberNotificationRoutes, memberAddressRoutes, cartRoutes, productSearchRoutes, homeFeed];
+export const API_HOSTS: readonly HostModule[] = [user, home, product, purchase, search, content, log, kitLogin, memberNotificationRoutes, memberAddressRoutes, productSearchRoutes, productPageRoutes, cartRoutes, homeFeed];

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PageViewPropertyModel } from '../../models/common/page_view_property_model';
 import { UserInfoModel } from '../../models/member/user_info_model';
@@ -19,7 +19,6 @@ import { fakeApiForEachTest } from '../../test_support/fake_api';
 import { FakeSignedInState } from '../../test_support/fake_signed_in_state';
 import { Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
-import { BUNDLE_SHIPPING_ROUTE } from '../../widgets/member/cart/cart_preset_card';
 import { OrderViewPlaceholder } from '../commerce/order_view_placeholder';
 import { CartView } from './cart_view';
 
@@ -300,7 +299,19 @@ describe('leaving the cart for a product', () => {
     const [, name, options] = goNamed.mock.calls[0];
     expect([name, options?.idx, options?.arguments, options?.property?.refPage]).toEqual(['/product', '102', { idx: '102' }, '장바구니']);
     await tap('cart-preset-bundle-1');
-    expect(goNamed.mock.calls[1].slice(1)).toEqual([BUNDLE_SHIPPING_ROUTE, { arguments: { idx: '101', title: '배송비 절약하기' } }]);
+    expect(goNamed).toHaveBeenCalledTimes(1);
+    // The grid is a page of its own, with its holder for the group's first product.
+    api.http.on('GET', '/product/v1/recommend/101/preset', { json: [] });
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ProviderScope create={[provide(FakeSignedInState, () => member().signedIn), provide(OverlayProvider, () => api.overlay)]}>
+          {go.mock.calls[0][1]}
+        </ProviderScope>
+      </SafeAreaProvider>,
+    );
+    await act(() => jest.runAllTimersAsync());
+    expect(within(screen.getByTestId('product-preset-more')).getByText('배송비 절약하기')).toBeTruthy();
+    expect(api.http.requestsTo('GET', '/product/v1/recommend/101/preset').map((r) => new URL(r.url).searchParams.get('offset'))).toEqual(['0']);
   });
 });
 

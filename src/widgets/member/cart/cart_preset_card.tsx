@@ -5,14 +5,11 @@ import type { PageViewPropertyModel } from '../../../models/common/page_view_pro
 import { useBuildContext } from '../../../providers/build_context';
 import type { BuildContext } from '../../../utils/build_context';
 import { Log } from '../../../utils/log';
-import { LumenoNavigator } from '../../../utils/lumeno_navigator';
 import { NumberUtils } from '../../../utils/number_utils';
+import { openProductPresetMore, productPresetTitle } from '../../commerce/product/open_product_preset_more';
 import { LumenoText } from '../../common/lumeno_text';
 import { CartBrandCard } from './cart_brand_card';
 import { CartColors } from './cart_colors';
-
-/** The product page's grid of products that ship together with one product. */
-export const BUNDLE_SHIPPING_ROUTE = '/product/preset';
 
 /** "착불", "무료" or the group's shipping charge. */
 export function groupShippingText(preset: CartPresetModel): string {
@@ -22,13 +19,14 @@ export function groupShippingText(preset: CartPresetModel): string {
 
 /** The bundle button's label: saving while the group pays shipping, more products once it ships free. */
 export function bundleButtonLabel(preset: CartPresetModel): string {
-  return preset.totalShippingPrice !== 0 ? '배송비 절약하기' : '묶음 배송 상품 더보기';
+  return productPresetTitle(preset.totalShippingPrice);
 }
 
-function moreProductList(context: BuildContext, preset: CartPresetModel, label: string): void {
+// The grid is a page of its own without a route name, titled with the button's label.
+function moreProductList(context: BuildContext, preset: CartPresetModel): void {
   const first = preset.brandProductList?.[0]?.productList[0];
   if (first === undefined) return;
-  LumenoNavigator.goNamed(context, BUNDLE_SHIPPING_ROUTE, { arguments: { idx: String(first.idx), title: label } }).catch((error: unknown) =>
+  openProductPresetMore(context, String(first.idx), preset.totalShippingPrice).catch((error: unknown) =>
     Log.debug(`bundle-shipping page not opened :: ${error instanceof Error ? error.name : typeof error}`),
   );
 }
@@ -54,7 +52,7 @@ export function CartPresetCard({ preset, property }: { preset: CartPresetModel; 
           testID={`cart-preset-bundle-${id}`}
           accessibilityRole="button"
           style={styles.bundle}
-          onPress={() => moreProductList(context, preset, label)}
+          onPress={() => moreProductList(context, preset)}
         >
           <LumenoText fontSize={14} fontWeight="700">
             {label}

@@ -1,0 +1,26 @@
+import { settings } from '../../config/settings';
+import { parseJsonMap } from '../../models/json';
+import { ProductInfoModel } from '../../models/commerce/product/product_info_model';
+import type { BuildContext } from '../../utils/build_context';
+import { Singleton } from '../../utils/singleton';
+import { HttpService } from '../http_service';
+
+const utf8 = new TextDecoder('utf-8');
+const PRODUCT_ID = /^\d+$/;
+
+/** Calls of the product API host about one product. */
+export class ProductService extends Singleton<ProductService>() {
+  private constructor() {
+    super();
+  }
+
+  /**
+   * The product's summary, option tree and extra lines. `idx` is the product id in decimal;
+   * anything else is refused before a request (it would become part of the path).
+   */
+  async getProductInfo(context: BuildContext, idx: string): Promise<ProductInfoModel> {
+    if (!PRODUCT_ID.test(idx)) throw new TypeError('product info: the product id is not a decimal number');
+    const answer = await HttpService.instance.get(context, settings.productApiHost, `/product/v1/product/${idx}/info`);
+    return ProductInfoModel.fromJson(parseJsonMap('ProductInfoModel', utf8.decode(answer.body)));
+  }
+}
