@@ -21,8 +21,9 @@ describe('the cart (browser build)', () => {
     await page.waitForURL(/\/app\/main\b/);
     // The content tab's bar carries the cart button with its badge.
     await page.getByText('콘텐츠', { exact: true }).click();
-    await page.getByTestId('appbar-cart-badge').getByText('3').waitFor();
-    await page.getByTestId('appbar-cart').first().click();
+    const bar = page.getByTestId('tab-content');
+    await bar.getByTestId('appbar-cart-badge').getByText('3').waitFor();
+    await bar.getByTestId('appbar-cart').click();
     await page.waitForURL((url) => url.pathname === '/app/cart');
     await page.getByText('1,118,200원 결제하기').waitFor();
     // From here on, what the cart itself logs (the main screen's footer has its own).
@@ -66,7 +67,7 @@ describe('the cart (browser build)', () => {
     assert.deepEqual(consoleErrors, []);
     await page.getByTestId('appbar-back').click();
     await page.waitForURL(/\/app\/main\b/);
-    await page.getByTestId('appbar-cart-badge').getByText('2').waitFor();
+    await page.getByTestId('tab-content').getByTestId('appbar-cart-badge').getByText('2').waitFor();
     assert.deepEqual(suite.h.pageErrors, []);
   });
 
