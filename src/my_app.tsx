@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CategoryProvider } from './providers/commerce/category_provider';
 import { GlobalCartProvider } from './providers/global_cart_provider';
@@ -50,14 +51,21 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <ProviderScope create={ROOT_HOLDERS}>
-        <NavigatorHost
-          factory={RouteTable.instance}
-          basePath={BASE_PATH}
-          title={APP_TITLE}
-          onPageBecameCurrent={reportScreen}
-        />
+        {/* The pages are the app's main content: a screen reader's landmark for all of it. */}
+        <View style={styles.pages} role="main">
+          <NavigatorHost
+            factory={RouteTable.instance}
+            basePath={BASE_PATH}
+            title={APP_TITLE}
+            onPageBecameCurrent={reportScreen}
+          />
+        </View>
         <OverlayHost />
       </ProviderScope>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  pages: { flex: 1 },
+});

@@ -99,15 +99,13 @@ export function LumenoFooter({ property }: LumenoFooterProps) {
             {`${settings.companyName}\n대표 : ${settings.companyCeoName}`}
           </LumenoText>
         </Pressable>
-        <Pressable
-          testID="footer-terms"
-          accessibilityRole="button"
-          style={[styles.block, side]}
-          onPress={() => go('/webview/agreement/term', { type: 'terms' })}
-        >
-          <BlockTitle title="이용약관" />
+        {/* The title is the terms button and the two links sit beside it, never inside:
+            a control within a control has no single meaning to a screen reader. */}
+        <View style={[styles.block, side]}>
+          <Pressable testID="footer-terms" accessibilityRole="button" onPress={() => go('/webview/agreement/term', { type: 'terms' })}>
+            <BlockTitle title="이용약관" />
+          </Pressable>
           <View style={styles.below}>
-            {/* Each link answers on its own, never as the block around it. */}
             <Pressable testID="footer-privacy" accessibilityRole="link" onPress={() => go('/webview/agreement/privacy')}>
               <LumenoText {...small} fontWeight="400" textAlign="center">
                 개인정보처리방침
@@ -123,7 +121,7 @@ export function LumenoFooter({ property }: LumenoFooterProps) {
               </LumenoText>
             </Pressable>
           </View>
-        </Pressable>
+        </View>
       </View>
 
       <View style={[styles.facts, padded]} testID="footer-facts">
@@ -136,7 +134,13 @@ export function LumenoFooter({ property }: LumenoFooterProps) {
       </View>
 
       <View style={[styles.escrow, padded]}>
-        <Pressable testID="footer-escrow" accessibilityRole="link" onPress={() => void launchOutside(settings.escrowConfirmUrl)}>
+        {/* A link that is only a picture is named by the link itself. */}
+        <Pressable
+          testID="footer-escrow"
+          accessibilityRole="link"
+          accessibilityLabel="구매안전 서비스 가입 사실 확인"
+          onPress={() => void launchOutside(settings.escrowConfirmUrl)}
+        >
           <LumenoImage imageUrl={settings.escrowMarkImageUrl} style={styles.escrowMark} accessibilityLabel="구매안전 서비스" />
         </Pressable>
         <View style={[styles.escrowLine, { marginLeft: flexible(10), marginRight: flexible(12) }]} />
