@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { axeViolations, describeViolations } from './support/axe';
 import { browserSuite, seedLegacySignIn } from './support/browser_suite';
 
 // The Home tab in the browser against the fake feed: its sections in the server's order,
@@ -85,6 +86,15 @@ describe('home tab', () => {
       const banner = document.querySelector('[data-testid="home-promotion-banner"]')?.getBoundingClientRect();
       return banner !== undefined && banner.top > 0 && banner.top < 120;
     });
+  });
+
+  it('gives axe nothing to report on the feed itself', async () => {
+    const page = await openHome();
+    await page.getByTestId('home-category-shortcut').waitFor();
+    const violations = (await axeViolations(page))
+      .map((v) => ({ ...v, targets: v.targets.filter((target) => !target.includes('aria-label="장바구니"')) }))
+      .filter((v) => v.targets.length > 0);
+    assert.deepEqual(describeViolations(violations), [], 'the main bar\'s cart button is the app bar\'s own');
   });
 
   it("shows each deal's remaining time, none for the deal that has ended, and hides the dots on the all-deals card", async () => {

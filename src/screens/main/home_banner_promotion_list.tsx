@@ -31,7 +31,7 @@ export function HomeBannerPromotionList({ banners, subImageRatio }: HomeBannerPr
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
           <Pressable onPress={() => onPress(item)} style={styles.entry} testID={`home-banner-list-${index}`} accessibilityRole="button">
-            <LumenoImage imageUrl={item.bannerImageUrl ?? ''} fit="cover" style={[styles.image, { width: inner, height: inner * subImageRatio }]} />
+            <LumenoImage imageUrl={item.bannerImageUrl ?? ''} accessibilityLabel={item.name ?? item.title ?? `배너 ${index + 1}`} fit="cover" style={[styles.image, { width: inner, height: inner * subImageRatio }]} />
           </Pressable>
         )}
       />

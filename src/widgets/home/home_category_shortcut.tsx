@@ -36,7 +36,7 @@ export function HomeCategoryShortcut({ categories }: { categories: readonly Cate
         renderItem={({ item }) => (
           <Pressable onPress={() => goMore(context, item)} style={{ width: side }} testID={`home-category-${item.idx}`} accessibilityRole="button" accessibilityLabel={item.name}>
             <View style={[styles.square, { width: side, height: side }]}>
-              <LumenoImage imageUrl={item.imageUrl ?? ''} fit="contain" style={{ width: flexible(48), height: flexible(48) }} />
+              <LumenoImage imageUrl={item.imageUrl ?? ''} accessibilityLabel="" fit="contain" style={{ width: flexible(48), height: flexible(48) }} />
             </View>
             <LumenoText textAlign="center" maxLines={1} style={styles.name}>
               {item.name}

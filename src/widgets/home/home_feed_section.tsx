@@ -123,7 +123,7 @@ function StripBannerView({ banner }: { banner: StripBanner }) {
   const { flexible } = useResize();
   return (
     <Pressable onPress={() => openStripBanner(context, banner)} testID="home-strip-banner" accessibilityRole="button" accessibilityLabel={banner.name}>
-      <LumenoImage imageUrl={banner.imageUrl} fit="fill" style={{ width, height: flexible(87) }} />
+      <LumenoImage imageUrl={banner.imageUrl} accessibilityLabel={banner.name} fit="fill" style={{ width, height: flexible(87) }} />
     </Pressable>
   );
 }

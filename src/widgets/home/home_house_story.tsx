@@ -67,7 +67,7 @@ function MainStory({ article, property }: { article: HomeArticleModel; property:
   const onPress = () => homeCardTap(context, null, articleRoute(article, property), 'afterReturn');
   return (
     <Pressable onPress={onPress} testID="home-main-story" accessibilityRole="button" accessibilityLabel={storyTitle(article.name)}>
-      <LumenoImage imageUrl={article.imageUrl} fit="fill" style={[styles.main, { width: width - 2 * flexible(20) }]} />
+      <LumenoImage imageUrl={article.imageUrl} accessibilityLabel={storyTitle(article.name)} fit="fill" style={[styles.main, { width: width - 2 * flexible(20) }]} />
     </Pressable>
   );
 }
@@ -86,7 +86,7 @@ function HomeHouseCard({ article, property, row }: { article: HomeArticleModel; 
   return (
     <Pressable onPress={onPress} style={{ width: side }} testID={`home-story-${article.itemIdx}`} accessibilityRole="button">
       <View>
-        <LumenoImage imageUrl={article.imageUrl} fit="cover" style={[styles.cardImage, { width: side, height: side }]} />
+        <LumenoImage imageUrl={article.imageUrl} accessibilityLabel="" fit="cover" style={[styles.cardImage, { width: side, height: side }]} />
         {article.newContent ? (
           <View style={styles.badge} testID={`home-story-new-${article.itemIdx}`}>
             <LumenoText color="#FFFFFF" fontSize={10}>

@@ -61,7 +61,7 @@ function VideoCard({ video, index, property }: { video: HomeYoutubeModel; index:
     <Pressable onPress={onPress} style={{ width: cardWidth, marginHorizontal: flexible(8) }} testID={`home-video-${video.idx}`} accessibilityRole="button">
       <View style={[styles.thumbnail, { width: cardWidth, height: flexible(180) }]}>
         {/* The thumbnail address is used as the server sends it. */}
-        <LumenoImage imageUrl={video.thumbnail} fit="cover" style={[styles.rounded, { width: cardWidth, height: flexible(180) }]} />
+        <LumenoImage imageUrl={video.thumbnail} accessibilityLabel="" fit="cover" style={[styles.rounded, { width: cardWidth, height: flexible(180) }]} />
         <View style={styles.play} pointerEvents="none">
           <LumenoIcon name="play.png" size={56} />
         </View>

@@ -4,13 +4,14 @@ import { LumenoImage } from '../common/lumeno_image';
 
 /**
  * A product's square picture on the column and row cards, veiled when sold out. The
- * empty rounded square shows until the picture has loaded.
+ * empty rounded square shows until the picture has loaded. The name beside it says what it
+ * shows, so the picture itself is left unnamed for screen readers.
  */
 export function HomeProductImage({ url, side, soldOut }: { url: string; side: number; soldOut: boolean }) {
   const box = { width: side, height: side };
   return (
     <View style={[styles.frame, box]}>
-      <LumenoImage imageUrl={url} fit="fill" style={box} />
+      <LumenoImage imageUrl={url} accessibilityLabel="" fit="fill" style={box} />
       {soldOut ? <SoldOutVeil square={[box, styles.rounded]} testID="home-sold-out" /> : null}
     </View>
   );

@@ -43,7 +43,7 @@ function PromotionBanner({ promotion, property }: { promotion: HomePromotionMode
   };
   return (
     <Pressable onPress={onPress} testID={`home-promotion-banner-${promotion.idx}`} accessibilityRole="button" accessibilityLabel={promotion.name}>
-      <LumenoImage imageUrl={promotion.imageUrl} fit="fill" style={{ width, height: flexible(294) }} />
+      <LumenoImage imageUrl={promotion.imageUrl} accessibilityLabel={promotion.name} fit="fill" style={{ width, height: flexible(294) }} />
     </Pressable>
   );
 }

@@ -62,14 +62,14 @@ export function HomePromotionBanner({ banners, property, mainImageRatio, subImag
         renderItem={(banner, index) => (
           <Pressable onPress={() => onBanner(context, banner, property)} testID={`home-banner-${index}`} accessibilityRole="button" accessibilityLabel={banner.name ?? banner.title ?? `배너 ${index + 1}`}>
             <View style={[styles.standIn, { width, height: width * mainImageRatio }]}>
-              <LumenoImage imageUrl={banner.imageUrl ?? ''} fit="fill" style={{ width, height: width * mainImageRatio }} />
+              <LumenoImage imageUrl={banner.imageUrl ?? ''} accessibilityLabel={banner.name ?? banner.title ?? `배너 ${index + 1}`} fit="fill" style={{ width, height: width * mainImageRatio }} />
             </View>
           </Pressable>
         )}
       />
       <View style={styles.under}>
         <PositionBar current={current} count={count} />
-        <Pressable onPress={openList} style={styles.counter} testID="home-banner-counter" accessibilityRole="button" accessibilityLabel="프로모션 전체보기">
+        <Pressable onPress={openList} style={styles.counter} testID="home-banner-counter" accessibilityRole="button" accessibilityLabel={`${current}/${count} 프로모션 전체보기`}>
           <LumenoText fontSize={12.5} testID="home-banner-number">
             {String(current)}
           </LumenoText>

@@ -58,7 +58,7 @@ export function HomeShortcut({ data }: { data: readonly HomeShortcutItem[] }) {
           accessibilityRole="button"
           accessibilityLabel={item.name}
         >
-          <LumenoImage imageUrl={item.imageUrl} fit="contain" style={styles.icon} />
+          <LumenoImage imageUrl={item.imageUrl} accessibilityLabel="" fit="contain" style={styles.icon} />
           <LumenoText fontSize={12.5} fontWeight="500" letterSpacing={-0.05} style={styles.name}>
             {item.name}
           </LumenoText>

@@ -123,7 +123,7 @@ function PhotoCard({ photo, property }: { photo: HomePhotoModel; property: PageV
   };
   return (
     <Pressable onPress={onPress} style={{ width: side }} testID={`home-photo-${photo.imageIdx}`} accessibilityRole="button">
-      <LumenoImage imageUrl={photo.imageUrl} fit="cover" style={[styles.image, { width: side, height: side }]} />
+      <LumenoImage imageUrl={photo.imageUrl} accessibilityLabel="" fit="cover" style={[styles.image, { width: side, height: side }]} />
       <View style={styles.caption}>
         <LumenoText maxLines={2} overflow="ellipsis">{`${photo.authorName}님의 공간`}</LumenoText>
       </View>

@@ -56,7 +56,7 @@ function Solution({ question, summary, mainImage }: { question: string; summary:
         </View>
         <View style={styles.line9} />
         <View style={styles.body}>
-          <LumenoImage imageUrl={mainImage} fit="cover" style={styles.image} />
+          <LumenoImage imageUrl={mainImage} accessibilityLabel="" fit="cover" style={styles.image} />
           <LumenoText color={HomeColors.grey} fontSize={12} fontWeight="500" height={1.5} maxLines={7} overflow="ellipsis" style={styles.summary}>
             {summary}
           </LumenoText>

@@ -34,7 +34,7 @@ export function TodayPromotionProductCard({ index, product, property }: TodayPro
   return (
     <Pressable onPress={onPress} style={[styles.card, { width: flexible(316) }]} testID={`today-card-${product.idx}`} accessibilityRole="button">
       <View style={{ width: flexible(154), height: IMAGE_HEIGHT }}>
-        <LumenoImage imageUrl={product.filename} fit="fill" style={[styles.image, { width: flexible(154) }]} />
+        <LumenoImage imageUrl={product.filename} accessibilityLabel="" fit="fill" style={[styles.image, { width: flexible(154) }]} />
         {remaining !== '' ? (
           <View style={[styles.chip, { left: flexible(10) }]} testID="today-remaining-time">
             <LumenoText color="#FFFFFF" fontSize={12} fontWeight="500">
