@@ -14,4 +14,6 @@ const native = {
 };
 
 /** @type {import('jest').Config} */
-module.exports = { projects: [native, { displayName: 'web', ...require('./jest.web.config.js') }] };
+// A screen test that fetches its lazy screen, or a config test that runs a real plugin, can
+// take well over the default 5 s on a busy machine; CI must not fail on that alone.
+module.exports = { testTimeout: 30_000, projects: [native, { displayName: 'web', ...require('./jest.web.config.js') }] };

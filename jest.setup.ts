@@ -1,5 +1,10 @@
+import { configure } from '@testing-library/react-native';
 import { resetPortOverrides } from './src/platform/port';
 import { resetSingletons } from './src/utils/singleton';
+
+// A lazy screen arrives a few ticks after its route opens; on a loaded machine that can take
+// longer than the library's one second for `findBy…` and `waitFor`.
+configure({ asyncUtilTimeout: 5_000 });
 
 // SafeAreaProvider renders nothing until native code reports insets; the package ships a mock.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

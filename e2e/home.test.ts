@@ -81,7 +81,7 @@ describe('home tab', () => {
     await page.screenshot({ path: 'test-results/home-end.png' });
 
     // The logo brings the feed back to its top.
-    await page.getByTestId('appbar-logo').click();
+    await page.getByTestId('tab-home').getByTestId('appbar-logo').click();
     await page.waitForFunction(() => {
       const banner = document.querySelector('[data-testid="home-promotion-banner"]')?.getBoundingClientRect();
       return banner !== undefined && banner.top > 0 && banner.top < 120;
