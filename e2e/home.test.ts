@@ -91,10 +91,7 @@ describe('home tab', () => {
   it('gives axe nothing to report on the feed itself', async () => {
     const page = await openHome();
     await page.getByTestId('home-category-shortcut').waitFor();
-    const violations = (await axeViolations(page))
-      .map((v) => ({ ...v, targets: v.targets.filter((target) => !target.includes('aria-label="장바구니"')) }))
-      .filter((v) => v.targets.length > 0);
-    assert.deepEqual(describeViolations(violations), [], 'the main bar\'s cart button is the app bar\'s own');
+    assert.deepEqual(describeViolations(await axeViolations(page)), []);
   });
 
   it("shows each deal's remaining time, none for the deal that has ended, and hides the dots on the all-deals card", async () => {
