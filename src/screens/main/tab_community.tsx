@@ -10,9 +10,8 @@ import { AmplitudeService } from '../../services/amplitude_service';
 import { Log } from '../../utils/log';
 import { TabCommunityBoard } from '../../widgets/community/tab_community_board';
 import { TabCommunityQna } from '../../widgets/community/tab_community_qna';
-import { MainAppBar } from '../../widgets/common/main_app_bar';
-import { mainAppBarUse } from '../../widgets/common/main_app_bar_uses';
-import { SUB_TAB_BAR_HEIGHT, SubTabBar, type SubTabItemStyle } from '../../widgets/common/sub_tab_bar';
+import { SubTabAppBar } from '../../widgets/common/sub_tab_app_bar';
+import { SubTabBar, type SubTabItemStyle } from '../../widgets/common/sub_tab_bar';
 import { SubTabPages } from '../../widgets/common/sub_tab_pages';
 
 /** The sub-tabs' labels, which are also the analytics names of their pages: Q&A, stories. */
@@ -51,18 +50,9 @@ export function TabCommunity() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const use = mainAppBarUse(MainTab.COMMUNITY);
   return (
     <View style={styles.tab} testID="tab-community">
-      <MainAppBar
-        hintText={use?.hintText ?? ''}
-        tabIndex={use?.tabIndex ?? 0}
-        elevation={0}
-        bottom={{
-          preferredHeight: SUB_TAB_BAR_HEIGHT,
-          child: <SubTabBar labels={COMMUNITY_SUB_TABS} controller={controller} item={ITEM} testID="community-sub-tabs" />,
-        }}
-      />
+      <SubTabAppBar tab={MainTab.COMMUNITY} bar={<SubTabBar labels={COMMUNITY_SUB_TABS} controller={controller} item={ITEM} testID="community-sub-tabs" />} />
       <SubTabPages controller={controller} pages={[<TabCommunityQna key="qna" />, <TabCommunityBoard key="board" />]} />
     </View>
   );

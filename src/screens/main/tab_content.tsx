@@ -5,9 +5,8 @@ import { TabContentProvider } from '../../providers/content/tab_content_provider
 import { MainProvider } from '../../providers/main/main_provider';
 import { MainTabController } from '../../providers/main/main_tab_controller';
 import { useRead } from '../../providers/provider_scope';
-import { MainAppBar } from '../../widgets/common/main_app_bar';
-import { mainAppBarUse } from '../../widgets/common/main_app_bar_uses';
-import { SUB_TAB_BAR_HEIGHT, SubTabBar, type SubTabItemStyle } from '../../widgets/common/sub_tab_bar';
+import { SubTabAppBar } from '../../widgets/common/sub_tab_app_bar';
+import { SubTabBar, type SubTabItemStyle } from '../../widgets/common/sub_tab_bar';
 import { SubTabPages } from '../../widgets/common/sub_tab_pages';
 import { LumenTvWebview } from '../../widgets/content/lumen_tv_webview';
 import { PlaceWebview } from '../../widgets/content/place_webview';
@@ -65,18 +64,9 @@ export function TabContent({ subTab }: TabContentProps) {
     return () => clearTimeout(name);
   });
 
-  const use = mainAppBarUse(BAR);
   return (
     <View style={styles.tab} testID="tab-content">
-      <MainAppBar
-        hintText={use?.hintText ?? ''}
-        tabIndex={use?.tabIndex ?? 0}
-        elevation={0}
-        bottom={{
-          preferredHeight: SUB_TAB_BAR_HEIGHT,
-          child: <SubTabBar labels={CONTENT_SUB_TABS} controller={controller} item={ITEM} testID="content-sub-tabs" />,
-        }}
-      />
+      <SubTabAppBar tab={BAR} bar={<SubTabBar labels={CONTENT_SUB_TABS} controller={controller} item={ITEM} testID="content-sub-tabs" />} />
       <SubTabPages
         controller={controller}
         pages={[<ZipIntroWebview key="zip" />, <LumenTvWebview key="tv" />, <PlaceWebview key="place" />, <TipWebview key="tip" />]}
