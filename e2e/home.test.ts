@@ -88,6 +88,13 @@ describe('home tab', () => {
     });
   });
 
+  it('turns the promotion banners by themselves, the counter following', async () => {
+    const page = await openHome();
+    const number = page.getByTestId('home-banner-number');
+    assert.equal(await number.innerText(), '1');
+    await page.waitForFunction(() => document.querySelector('[data-testid="home-banner-number"]')?.textContent === '2', null, { timeout: 9000 });
+  });
+
   it('gives axe nothing to report on the feed itself', async () => {
     const page = await openHome();
     await page.getByTestId('home-category-shortcut').waitFor();

@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type * as GestureHandler from 'react-native-gesture-handler';
-import type * as Reanimated from 'react-native-reanimated';
-import type * as ReanimatedCarousel from 'react-native-reanimated-carousel';
+import { View } from 'react-native';
+import type * as CarouselModule from '../common/lumeno_carousel';
 
 export interface HomeCarouselProps<T> {
   data: readonly T[];
@@ -20,29 +18,17 @@ export interface HomeCarouselProps<T> {
 }
 
 const AUTO_PLAY_MS = 5000;
-const TURN_MS = 800;
 
-type CarouselKit = {
-  Carousel: typeof ReanimatedCarousel.Carousel;
-  GestureHandlerRootView: typeof GestureHandler.GestureHandlerRootView;
-  curve: ReturnType<typeof Reanimated.Easing.bezier>;
-};
-let kit: CarouselKit | undefined;
+let carousel: typeof CarouselModule.LumenoCarousel | undefined;
 
-// Reanimated starts its worklet runtime when it loads: it is loaded with the first
-// carousel on screen, not with the main screen's modules.
-function carouselKit(): CarouselKit {
-  if (kit === undefined) {
-    const { Easing } = require('react-native-reanimated') as typeof Reanimated;
-    const { Carousel } = require('react-native-reanimated-carousel') as typeof ReanimatedCarousel;
-    const { GestureHandlerRootView } = require('react-native-gesture-handler') as typeof GestureHandler;
-    // The fast-out-slow-in curve.
-    kit = { Carousel, GestureHandlerRootView, curve: Easing.bezier(0.4, 0, 0.2, 1) };
-  }
-  return kit;
+// The app's carousel brings Reanimated, which starts its worklet runtime when it loads:
+// it is loaded with the first home carousel on screen, not with the main screen's modules.
+function lumenoCarousel(): typeof CarouselModule.LumenoCarousel {
+  carousel ??= (require('../common/lumeno_carousel') as typeof CarouselModule).LumenoCarousel;
+  return carousel;
 }
 
-/** The home feed's horizontal pages: the promotion banners, today's deals and the videos. */
+/** The home feed's horizontal pages (promotion banners, today's deals, videos) on the app's carousel. */
 export function HomeCarousel<T>({
   data,
   renderItem,
@@ -55,29 +41,18 @@ export function HomeCarousel<T>({
   testID,
 }: HomeCarouselProps<T>) {
   if (data.length === 0 || width <= 0) return <View style={{ height }} testID={testID} />;
-  const { Carousel, GestureHandlerRootView, curve } = carouselKit();
+  const LumenoCarousel = lumenoCarousel();
   return (
-    <GestureHandlerRootView style={[styles.root, { width, height }]} testID={testID}>
-      <Carousel
-        data={[...data]}
-        renderItem={({ item, index }) => renderItem(item, index)}
-        style={{ width, height }}
-        itemSize={width * pageFraction}
-        loop={loop && data.length > 1}
-        autoplay={autoPlay && data.length > 1}
-        autoplayInterval={AUTO_PLAY_MS}
-        animation={{ type: 'timing', duration: TURN_MS, easing: curve }}
-        snapMode="page"
-        onConfigurePanGesture={(gesture) => {
-          // Sideways drags turn pages; up and down stay with the feed.
-          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-          // In a phone's browser too, a vertical drag over the carousel scrolls the feed.
-          gesture.config.touchAction = 'pan-y';
-        }}
-        onSnapToItem={onPageChange}
-      />
-    </GestureHandlerRootView>
+    <LumenoCarousel
+      items={data}
+      renderItem={renderItem}
+      width={width}
+      height={height}
+      viewportFraction={pageFraction}
+      loop={loop}
+      autoPlayMs={autoPlay ? AUTO_PLAY_MS : undefined}
+      onPageChanged={onPageChange}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 0 } });
