@@ -20,8 +20,8 @@ const FROM = new PageViewPropertyModel({ refPage: '이벤트' });
 
 /** What one link did: the navigator calls and toasts, in order; `answer` is what inAppNav gave. */
 type Step =
-  | ['goNamed' | 'replaceNamed', string, { arguments?: RouteArguments; idx?: string; property?: PageViewPropertyModel }]
-  | ['backHomeAndGoNamed', string, PageViewPropertyModel | undefined, { arguments?: RouteArguments }]
+  | ['goNamed' | 'replaceNamed', string, { arguments?: object; idx?: string; property?: PageViewPropertyModel }]
+  | ['backHomeAndGoNamed', string, PageViewPropertyModel | undefined, { arguments?: object }]
   | ['backHome', TabSwitch]
   | ['toast', string]
   | ['pageView', string];

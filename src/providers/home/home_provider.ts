@@ -8,6 +8,10 @@ import { HomeYoutubeDetailModel } from '../../models/home/home_youtube_detail_mo
 import { HomeYoutubeModel } from '../../models/home/home_youtube_model';
 import { JsonDecodingError, parseJsonList, parseJsonMap, type JsonValue } from '../../models/json';
 import { HomeService } from '../../services/main/home_service';
+import { settings } from '../../config/settings';
+import { AnswerShape } from '../../models/answer_shape';
+import { HttpService } from '../../services/http_service';
+import { readAnswer } from '../../services/json_api';
 import type { BuildContext } from '../../utils/build_context';
 import { errorName, Log } from '../../utils/log';
 import { ChangeNotifier } from '../change_notifier';
@@ -120,9 +124,9 @@ export class HomeProvider extends ChangeNotifier {
    */
   async getLumenTvDetail(context: BuildContext, idx: number): Promise<HomeYoutubeDetailModel> {
     if (!Number.isSafeInteger(idx)) throw new Error(HomeProvider.noVideoMessage);
-    const body = await HomeService.instance.getYoutubeDetail(context, idx);
-    if (body.length === 0) throw new Error(HomeProvider.noVideoMessage);
-    return HomeYoutubeDetailModel.fromJson(parseJsonMap('HomeYoutubeDetailModel', body));
+    const answer = await HttpService.instance.get(context, settings.homeApiHost, `/home/v1/youtube/${idx}`);
+    if (answer.body.length === 0) throw new Error(HomeProvider.noVideoMessage);
+    return readAnswer(context, answer, AnswerShape.one(HomeYoutubeDetailModel));
   }
 
   /**

@@ -2,10 +2,12 @@ import { settings } from '../../config/settings';
 import { AppMainTabModel } from '../../models/home/app_main_tab_model';
 import { HomeHotQnaResult } from '../../models/home/home_hot_qna_result';
 import { HomeQnaSolutionResult } from '../../models/home/home_qna_solution_result';
+import { AnswerShape } from '../../models/answer_shape';
 import { parseJsonMap, type JsonMap } from '../../models/json';
 import type { BuildContext } from '../../utils/build_context';
 import { appInfoPort } from '../../platform/app_info';
 import { HttpService } from '../http_service';
+import { readAnswer } from '../json_api';
 import { Singleton } from '../../utils/singleton';
 import { errorName, Log } from '../../utils/log';
 
@@ -60,20 +62,20 @@ export class HomeService extends Singleton<HomeService>() {
       params: { version },
     });
     if (answer.status === 204) return {};
-    return parseJsonMap('app update', utf8.decode(answer.body));
+    return readAnswer(context, answer, AnswerShape.map('app update'));
   }
 
   /** The bottom tabs' menu info. */
   async getAppMainMenuInfo(context: BuildContext): Promise<AppMainTabModel> {
     const answer = await HttpService.instance.get(context, settings.homeApiHost, '/home/v1/app/menu');
-    return AppMainTabModel.fromJson(parseJsonMap('AppMainTabModel', utf8.decode(answer.body)));
+    return readAnswer(context, answer, AnswerShape.one(AppMainTabModel));
   }
 
   /** The full-screen popup on offer: a banner's JSON object, or the empty map for none (204). */
   async getFullPopup(context: BuildContext): Promise<JsonMap> {
     const answer = await HttpService.instance.get(context, settings.homeApiHost, '/home/v1/app/popup');
     if (answer.status === 204) return {};
-    return parseJsonMap('BannerModel', utf8.decode(answer.body));
+    return readAnswer(context, answer, AnswerShape.map('BannerModel'));
   }
 
   /** The feed's platform segment: "and" on Android, "ios" everywhere else. */
@@ -121,6 +123,9 @@ export class HomeService extends Singleton<HomeService>() {
   async getYoutubeDetail(context: BuildContext, idx: number): Promise<string> {
     return this.bodyOf(context, `/home/v1/youtube/${decimal(idx)}`);
   }
+
+  // The two Q&A answers are read without a word when they can't be: the sections that
+  // show them simply stay empty.
 
   /** The popular community questions. */
   async getHotQna(context: BuildContext): Promise<HomeHotQnaResult> {

@@ -102,13 +102,14 @@ export function HomeFeedSection({ row }: { row: HomeFeedRow }) {
  * is neither.
  */
 export function openStripBanner(context: BuildContext, banner: StripBanner): void {
-  const start = banner.landingUrl === undefined ? null : webPageStart(banner.landingUrl);
-  if (start === null) {
+  const url = banner.landingUrl;
+  const start = url === undefined ? null : webPageStart(url);
+  if (start === null || url === undefined) {
     Log.debug('home: a strip banner without a page to open');
     return;
   }
   if (start.opensIn === 'webView') {
-    void openHomeRoute(context, '/webview/event', { property: fromHome('띠배너'), arguments: { url: banner.landingUrl, name: banner.name } });
+    void openHomeRoute(context, '/webview/event', { property: fromHome('띠배너'), arguments: { url, name: banner.name } });
     return;
   }
   browserTabPort

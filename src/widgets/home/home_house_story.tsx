@@ -10,7 +10,7 @@ import { LumenoText } from '../common/lumeno_text';
 import { ContentSubTab, switchToContentTab } from './content_tab_switch';
 import { HomeColors } from './home_colors';
 import { HomeGreyButton } from './home_grey_button';
-import { homeCardTap } from './home_product_tap';
+import { homeCardTap, type HomeCardRoute } from './home_product_tap';
 import { inPairs } from './home_rows';
 import { HomeSectionTitle } from './home_section_title';
 
@@ -24,7 +24,7 @@ const BREAKS = /<br\s*\/?>/g;
 /** "<br>" and "<br />" are the web page's line breaks; the card's title runs on without them. */
 export const storyTitle = (name: string): string => name.replace(BREAKS, '');
 
-const articleRoute = (article: HomeArticleModel, property: PageViewPropertyModel) => {
+const articleRoute = (article: HomeArticleModel, property: PageViewPropertyModel): HomeCardRoute => {
   const idx = String(article.itemIdx);
   return { name: '/webview/article', property, idx, arguments: { idx } };
 };

@@ -3,7 +3,16 @@ import type { JsonMap } from '../../models/json';
 import { MainProvider } from '../../providers/main/main_provider';
 import { AmplitudeService } from '../../services/amplitude_service';
 import type { BuildContext } from '../../utils/build_context';
+import type { CommonRouteArguments, RouteName } from '../../utils/navigation/route_name';
 import { openHomeRoute } from './home_route';
+
+/** A page a home card opens: by its id, with the common arguments only. */
+export interface HomeCardRoute {
+  name: RouteName;
+  property: PageViewPropertyModel;
+  idx: string;
+  arguments?: CommonRouteArguments;
+}
 
 /** When a card asks for the bookmark tooltip: with the tap, or once the member is back. */
 export type TooltipCheck = 'withTap' | 'afterReturn';
@@ -15,7 +24,7 @@ export type TooltipCheck = 'withTap' | 'afterReturn';
 export function homeCardTap(
   context: BuildContext,
   event: { name: string; props: JsonMap } | null,
-  route: { name: string; property: PageViewPropertyModel; idx: string; arguments?: Record<string, unknown> },
+  route: HomeCardRoute,
   tooltip: TooltipCheck,
 ): void {
   if (event !== null) AmplitudeService.instance.sendClickEvent(context, event.name, { props: event.props });
@@ -27,7 +36,7 @@ export function homeCardTap(
 }
 
 /** The product page of `idx`, with the id also under "idx" in the arguments. */
-export function productRoute(idx: number, property: PageViewPropertyModel) {
+export function productRoute(idx: number, property: PageViewPropertyModel): HomeCardRoute {
   const text = String(idx);
   return { name: '/product', property, idx: text, arguments: { idx: text } };
 }
