@@ -19,6 +19,7 @@ import { addSearchFigures } from './search_figures';
 import type { MeasureJob, MeasureResults } from './measure';
 import { median, Table } from './table';
 import { freePort } from './free_port';
+import { addHomeFeedRows } from './home_feed';
 
 const ROOT = resolve(__dirname, '..');
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -281,6 +282,8 @@ async function main(): Promise<void> {
     const axeOf = (run: RunResult | undefined) => run?.axe ?? null;
     table.add(section, 'start screen landed on', 'count', per((id) => axeOf(results[id]?.[AXE]?.[0])?.length ?? null));
     table.add(section, 'main screen', 'count', per((id) => axeOf(signedInRun(id))?.length ?? null));
+
+    addHomeFeedRows(table, results, flags.runs, PROFILES, SIGNED_IN);
 
     section = 'phones: Hermes bytecode bundle';
     for (const platform of ['android', 'ios'] as const) {

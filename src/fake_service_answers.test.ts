@@ -24,6 +24,12 @@ import { OrderCompleteModel } from './models/commerce/order_complete_model';
 import { SnsArticleShareInfoModel } from './models/content/sns_article_share_info_model';
 import { SnsShareInfoModel } from './models/content/sns_share_info_model';
 import { AppMainTabModel } from './models/home/app_main_tab_model';
+import { HomeArticleWrapModel } from './models/home/home_article_wrap_model';
+import { HomeHotQnaResult } from './models/home/home_hot_qna_result';
+import { HomePhotoModel } from './models/home/home_photo_model';
+import { HomePopupModel } from './models/home/home_popup_model';
+import { HomePromotionModel } from './models/home/home_promotion_model';
+import { HomeQnaSolutionResult } from './models/home/home_qna_solution_result';
 import { BannerModel } from './models/home/banner_model';
 import { HomeYoutubeDetailModel } from './models/home/home_youtube_detail_model';
 import { CartSummaryModel } from './models/member/cart/cart_summary_model';
@@ -185,6 +191,18 @@ const ROWS: Row[] = [
       read(await get('/product/v1/category/withConfig'), AnswerShape.one(CategoryResponse));
       expect(read(await get('/product/v1/best/home/new?offset=0'), AnswerShape.list(StoreProductModel)).length).toBeGreaterThan(0);
       expect(read(await get('/product/v1/best/store/hourly'), AnswerShape.list(ProductBestModel)).length).toBeGreaterThan(0);
+    },
+  ],
+  [
+    ['home_feed'],
+    "the home feed's sections (each kind in detail: fake-service/src/routes/home_feed.test.ts)",
+    async () => {
+      read(await get('/home/v1/article'), AnswerShape.one(HomeArticleWrapModel));
+      expect(read(await get('/home/v1/photo'), AnswerShape.list(HomePhotoModel)).length).toBeGreaterThan(0);
+      expect(read(await get('/home/v1/promotions/7'), AnswerShape.list(HomePromotionModel)).length).toBeGreaterThan(0);
+      read(await get('/home/v1/popupstore/12'), AnswerShape.one(HomePopupModel));
+      read(await get('/home/v1/hotQuestion'), AnswerShape.one(HomeHotQnaResult));
+      read(await get('/home/v1/qnaSolution'), AnswerShape.one(HomeQnaSolutionResult));
     },
   ],
   [

@@ -48,9 +48,16 @@ import { SnsArticleShareInfoModel } from './models/content/sns_article_share_inf
 import { SnsShareInfoModel } from './models/content/sns_share_info_model';
 import { AppMainTabModel } from './models/home/app_main_tab_model';
 import { BannerModel } from './models/home/banner_model';
+import { HomeArticleModel } from './models/home/home_article_model';
+import { HomeArticleWrapModel } from './models/home/home_article_wrap_model';
+import { HomePhotoModel } from './models/home/home_photo_model';
+import { HomePopupModel } from './models/home/home_popup_model';
+import { HomePromotionModel } from './models/home/home_promotion_model';
 import { HomeYoutubeDetailModel } from './models/home/home_youtube_detail_model';
 import { HomeYoutubeModel } from './models/home/home_youtube_model';
 import { MainTabMenuModel } from './models/home/main_tab_menu_model';
+import { StoryHotQnaModel } from './models/home/story_hot_qna_model';
+import { StoryQnaSolutionModel } from './models/home/story_qna_solution_model';
 import { CartBrandModel } from './models/member/cart/cart_brand_model';
 import { CartPresetModel } from './models/member/cart/cart_preset_model';
 import { CartProductModel } from './models/member/cart/cart_product_model';
@@ -144,6 +151,13 @@ export const MODEL_CLASSES: Readonly<Record<string, NamedModel>> = Object.freeze
   LumenoEvent,
   ActivityNotificationModel,
   MarketingNotificationModel,
+  HomePhotoModel,
+  StoryHotQnaModel,
+  StoryQnaSolutionModel,
+  HomeArticleWrapModel,
+  HomeArticleModel,
+  HomePopupModel,
+  HomePromotionModel,
   CategoryModel,
   ProductModel,
   StoreModel,

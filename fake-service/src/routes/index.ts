@@ -1,6 +1,7 @@
 import type { HostModule } from '../route_kit';
 import { content } from './content';
 import { home } from './home';
+import { homeFeed } from './home_feed';
 import { kitLogin } from './kit_login';
 import { log } from './log';
 import { memberAddressRoutes, memberNotificationRoutes } from './member_settings';
@@ -24,4 +25,5 @@ export const API_HOSTS: readonly HostModule[] = [
   contentCodeRoutes,
   brandRoutes,
   brandSearchRoutes,
+  homeFeed,
 ];

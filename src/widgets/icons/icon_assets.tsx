@@ -5,6 +5,7 @@ import { ConfirmCheckIcon } from './confirm_check_icon';
 import type { IconPainter } from './icon_painter';
 import { EventBenefitIcon } from './event_benefit_icon';
 import { ForwardIcon } from './forward_icon';
+import { HomeIcons } from './home_icons_table';
 import { InfoIcon } from './info_icon';
 import { PayWarningIcon } from './pay_warning_icon';
 import { PopularQnaIcon } from './popular_qna_icon';
@@ -47,6 +48,8 @@ export const IconAssets: Readonly<Record<string, IconAsset>> = {
   'community_qna_poll.png': { draw: QnaPollIcon },
   // The popular-questions screen's title.
   'popular_qna.png': { draw: PopularQnaIcon },
+  // The home feed.
+  ...HomeIcons,
   ...SnsShareIcons,
   ...ProductFilterIcons,
   ...CartIcons,
