@@ -66,7 +66,7 @@ interface BuildResult {
 type LighthouseResults = Partial<Record<LighthouseBuild['id'], BuildResult>>;
 
 // Diagnostics shown whatever their score: they say what the load is made of.
-const DIAGNOSTICS = ['total-byte-weight', 'bootup-time', 'mainthread-work-breakdown', 'dom-size', 'network-requests', 'server-response-time'];
+const DIAGNOSTICS = ['total-byte-weight', 'bootup-time', 'mainthread-work-breakdown', 'long-tasks', 'dom-size', 'network-requests'];
 const TOP_OPPORTUNITIES = 6;
 
 function say(text: string): void {
@@ -114,7 +114,7 @@ function figuresOf(report: Report): Figures {
 function findingsOf(report: Report): Finding[] {
   const finding = (audit: Audit): Finding => ({
     id: audit.id,
-    title: audit.title,
+    title: `${audit.title} (${audit.id})`,
     unit: unitOf(audit.numericUnit),
     value: numberOr(audit.numericValue) ?? audit.details?.items?.length ?? 0,
     savingsMs: numberOr(audit.details?.overallSavingsMs),
@@ -123,10 +123,29 @@ function findingsOf(report: Report): Finding[] {
   const opportunities = Object.values(report.audits)
     .filter((a) => a.details?.type === 'opportunity' && (a.details.overallSavingsMs ?? 0) + (a.details.overallSavingsBytes ?? 0) > 0)
     .sort((a, b) => (b.details?.overallSavingsMs ?? 0) - (a.details?.overallSavingsMs ?? 0) || (b.details?.overallSavingsBytes ?? 0) - (a.details?.overallSavingsBytes ?? 0))
-    .slice(0, TOP_OPPORTUNITIES)
     .map(finding);
   const diagnostics = DIAGNOSTICS.map((id) => report.audits[id]).filter((a): a is Audit => a !== undefined).map(finding);
-  return [...opportunities, ...diagnostics];
+  return [...opportunities, ...lcpPhases(report), ...diagnostics];
+}
+
+/** Where the largest contentful paint's time goes: TTFB, load delay, load time, render delay. */
+function lcpPhases(report: Report): Finding[] {
+  const tables = (report.audits['largest-contentful-paint-element']?.details?.items ?? []) as { items?: { phase?: string; timing?: number }[] }[];
+  const phases = tables.flatMap((t) => t.items ?? []).filter((item) => typeof item.phase === 'string' && typeof item.timing === 'number');
+  return phases.map((item) => ({
+    id: `lcp-phase-${item.phase}`,
+    title: `largest contentful paint, ${item.phase!.toLowerCase()}`,
+    unit: 'ms' as const,
+    value: item.timing!,
+    savingsMs: null,
+    savingsBytes: null,
+  }));
+}
+
+/** The largest contentful paint's element, as Lighthouse quotes it (for the log). */
+function lcpElement(report: Report): string | null {
+  const tables = (report.audits['largest-contentful-paint-element']?.details?.items ?? []) as { items?: { node?: { snippet?: string } }[] }[];
+  return tables.flatMap((t) => t.items ?? []).find((item) => item.node?.snippet)?.node?.snippet ?? null;
 }
 
 async function audit(job: LighthouseJob): Promise<LighthouseResults> {
@@ -165,6 +184,7 @@ async function audit(job: LighthouseJob): Promise<LighthouseResults> {
       const byScore = reports.map((r, i) => ({ score: runs[i].score ?? 0, i })).sort((a, b) => a.score - b.score);
       const middle = reports[byScore[Math.floor((byScore.length - 1) / 2)].i];
       results[build.id] = { runs, findings: findingsOf(middle) };
+      say(`  lighthouse ${build.id}: largest contentful paint element ${lcpElement(middle) ?? '?'}`);
     } finally {
       await service.close();
     }
@@ -175,13 +195,15 @@ async function audit(job: LighthouseJob): Promise<LighthouseResults> {
 function findingRows(table: Table, section: string, results: LighthouseResults): void {
   const app = results.app?.findings ?? [];
   const blank = new Map((results.blank?.findings ?? []).map((f) => [f.id, f]));
-  for (const f of app) {
+  const opportunities = app.filter((f) => f.savingsMs !== null || f.savingsBytes !== null).slice(0, TOP_OPPORTUNITIES);
+  const rest = app.filter((f) => f.savingsMs === null && f.savingsBytes === null);
+  for (const f of [...opportunities, ...rest]) {
     const other = blank.get(f.id);
     if (f.savingsMs !== null || f.savingsBytes !== null) {
-      if (f.savingsMs) table.add(section, `${f.title} (${f.id}): est. savings`, 'ms', { app: f.savingsMs, blank: other?.savingsMs ?? 0 });
-      if (f.savingsBytes) table.add(section, `${f.title} (${f.id}): est. savings`, 'B', { app: f.savingsBytes, blank: other?.savingsBytes ?? 0 });
+      if (f.savingsMs) table.add(section, `${f.title}: est. savings`, 'ms', { app: f.savingsMs, blank: other?.savingsMs ?? 0 });
+      if (f.savingsBytes) table.add(section, `${f.title}: est. savings`, 'B', { app: f.savingsBytes, blank: other?.savingsBytes ?? 0 });
     } else {
-      table.add(section, `${f.title} (${f.id})`, f.unit, { app: f.value, blank: other?.value });
+      table.add(section, f.title, f.unit, { app: f.value, blank: other?.value });
     }
   }
 }
@@ -232,7 +254,7 @@ export function addLighthouseFigures(
   table.add(section, 'largest contentful paint', 'ms', metric((f) => f.lcpMs));
   table.add(section, 'total blocking time', 'ms', metric((f) => f.tbtMs));
   table.add(section, 'speed index', 'ms', metric((f) => f.speedIndexMs));
-  findingRows(table, "web: Lighthouse, what costs the sign-in screen most (run of the median score; opportunities by est. savings, then diagnostics)", results);
+  findingRows(table, "web: Lighthouse, what costs the sign-in screen most (run of the median score: opportunities by est. savings, the LCP's phases, diagnostics)", results);
 }
 
 function flag(argv: string[], name: string): string | undefined {
