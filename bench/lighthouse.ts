@@ -14,12 +14,11 @@ import { join, resolve } from 'node:path';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { startFakeService } from '../fake-service/src/fake_service';
 import { FAKE_ATTRIBUTION_PORT, FAKE_SERVICE_PORT } from '../src/config/defaults';
-import { BLANK_SCREEN_ID, writeBlankApp } from './blank_app';
+import { BLANK_SCREEN_ID, exportForWeb, writeBlankApp } from './blank_app';
 import { PROFILES, runOnce } from './browser_run';
 import { median, Table, type Unit } from './table';
 
 const ROOT = resolve(__dirname, '..');
-const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 interface LighthouseBuild {
   id: 'app' | 'blank';
@@ -266,13 +265,8 @@ function flag(argv: string[], name: string): string | undefined {
 function exportBlank(work: string): string {
   const project = writeBlankApp(join(work, 'blank'), ROOT);
   const out = join(work, 'blank-web');
-  const result = spawnSync(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: project,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (result.status !== 0) throw new Error(`export of the blank app failed:\n${(result.stderr || result.stdout || '').slice(-3000)}`);
+  const failure = exportForWeb(project, out, ROOT);
+  if (failure !== null) throw new Error(`export of the blank app failed:\n${failure}`);
   return out;
 }
 
