@@ -132,3 +132,10 @@ afterEach(() => {
   // Services keep what they learnt (ids, the signed-in state) for the process; each test starts afresh.
   resetSingletons();
 });
+
+// Gestures, worklets and animations run in JS under jest: the gesture library's own
+// set-up stands in for its native module, the worklets' mock runs worklets on the JS
+// thread, and Reanimated's test set-up drives animations from jest's timers.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();

@@ -189,6 +189,7 @@ async function main(): Promise<void> {
     const measured = spawnSync(measure[0], measure.slice(1), { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] });
     const results: MeasureResults = measured.status === 0 ? JSON.parse(readFileSync(job.resultFile, 'utf8')) : {};
     if (measured.status !== 0) say('bench: the browser runs failed; the table has no timings');
+    spawnSync(measure[0], ['--import', 'tsx', join(__dirname, 'store_tab.ts'), '--web-dir', dirs.app.web, '--blank-dir', dirs.blank.web, '--runs', String(flags.runs)], { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, LUMENO_FAKE_PORT: String(ports.port), LUMENO_FAKE_ATTRIBUTION_PORT: String(ports.attributionPort) } });
 
     const table = new Table(BUILDS.map((b) => ({ id: b.id, title: b.title })));
     const per = <T>(fn: (id: string) => T) => Object.fromEntries(BUILDS.map((b) => [b.id, fn(b.id)]));

@@ -14,7 +14,7 @@ import { WebviewProvider } from './providers/webview_provider';
 import { connectAppHooks } from './app_hooks';
 import { holderContext } from './route_table/holder_context';
 import { RouteTable } from './route_table/route_table';
-import { Log } from './utils/log';
+import { errorName, Log } from './utils/log';
 import { NavigatorHost } from './utils/navigation/navigator_host';
 import { OverlayHost } from './widgets/common/overlay_host';
 
@@ -38,7 +38,7 @@ function reportScreen(name: string): void {
   firebasePort
     .get()
     .logScreenView(name)
-    .catch((error: unknown) => Log.debug(`[firebase] screen view failed: ${error instanceof Error ? error.message : String(error)}`));
+    .catch((error: unknown) => Log.debug(`[firebase] screen view failed: ${errorName(error)}`));
 }
 
 /** The root view: the app-wide state holders around the page stack and its overlays. */

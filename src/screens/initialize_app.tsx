@@ -39,10 +39,14 @@ async function startUpSequence(context: BuildContext): Promise<void> {
   await step('app version', () => provider.configureGlobalVariable());
   await step('permissions', () => requestPermission(context));
   if (!(await checkAppVersion(context))) return;
-  provider.checkRefreshToken(context).catch((error: unknown) => {
-    Log.debug(`automatic sign-in failed :: ${errorName(error)}`);
-    void LumenoNavigator.clearAndGoNamed(context, '/login');
-  });
+  provider
+    .checkRefreshToken(context)
+    .catch((error: unknown) => {
+      Log.debug(`automatic sign-in failed :: ${errorName(error)}`);
+      void LumenoNavigator.clearAndGoNamed(context, '/login');
+    })
+    // A page the browser's address opened waited for this: the session is settled now.
+    .finally(() => LumenoNavigator.releaseRestoredPages());
   await step('bottom tab menu', () => provider.getAppMainTabInfo(context));
 }
 

@@ -1,4 +1,4 @@
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { fontFaceCss, installStyleSheet, type FontFaceFile } from './font_face_rules';
 import { THEME_FONT_FACES, type ThemeFontWeight } from './theme_font';
 import { THEME_FONT_SLICE_FILES, THEME_FONT_SLICE_RANGES } from './theme_font_slices';
@@ -32,7 +32,7 @@ export function createThemeFonts(): ThemeFontsPort {
         );
         installStyleSheet(document, STYLE_ID, fontFaceCss(files, document.baseURI));
       } catch (error) {
-        Log.debug(`[fonts] theme font rules not installed :: ${error instanceof Error ? error.name : typeof error}`);
+        Log.debug(`[fonts] theme font rules not installed :: ${errorName(error)}`);
       }
     },
   };

@@ -5,8 +5,9 @@ import type { PageViewPropertyModel } from '../../models/common/page_view_proper
 import { urlLauncherPort } from '../../platform/url_launcher';
 import { useBuildContext } from '../../providers/build_context';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
+import type { RouteName } from '../../utils/navigation/route_name';
 import { useResize } from '../../utils/use_resize';
 import { LumenoImage } from './lumeno_image';
 import { LumenoText } from './lumeno_text';
@@ -70,9 +71,9 @@ function BlockTitle({ title }: { title: string }) {
 export function LumenoFooter({ property }: LumenoFooterProps) {
   const context = useBuildContext();
   const { flexible } = useResize();
-  const go = (name: string, args?: Record<string, unknown>) => {
+  const go = (name: RouteName, args?: Record<string, unknown>) => {
     void LumenoNavigator.goNamed(context, name, { arguments: args, property }).catch((error: unknown) =>
-      Log.debug(`footer: ${name} did not open: ${(error as Error).name}`),
+      Log.debug(`footer: ${name} did not open: ${errorName(error)}`),
     );
   };
   const small = { color: TEXT, fontSize: 11.5, height: 1.5 } as const;
