@@ -15,6 +15,9 @@ import { FeedModel } from './models/commerce/feed_model';
 import { ProductBestModel } from './models/commerce/product_best_model';
 import { StoreHomeBannerResult } from './models/commerce/store_home_banner_result';
 import { StoreProductModel } from './models/commerce/store_product_model';
+import { StoreBrandModel } from './models/commerce/store_brand_model';
+import { StoreModel } from './models/commerce/store_model';
+import { CommercePromotionModel } from './models/commerce/promotion/commerce_promotion_model';
 import { LatestOrderInfoModel } from './models/commerce/latest_order_info_model';
 import { OrderAddressModel } from './models/commerce/order_address_model';
 import { OrderCompleteModel } from './models/commerce/order_complete_model';
@@ -197,6 +200,13 @@ const ROWS: Row[] = [
 describe('answers of the local service read through the app models', () => {
   it.each(ROWS)('%j: %s', async (_fixtures, _what, check) => {
     await check();
+  });
+
+  it('reads the brand hall, a brand with its products and the store promotions', async () => {
+    expect(read(await get('/product/v1/brand?offset=40&limit=20&sort=Count'), AnswerShape.list(StoreBrandModel))).toHaveLength(7);
+    read(await get('/product/v1/brand/3'), AnswerShape.one(StoreBrandModel));
+    expect(read(await get('/search/v1/product/brand/3?sort=Review&offset=0&limit=20'), AnswerShape.one(StoreModel)).products?.length).toBeGreaterThan(0);
+    for (const idx of [41, 701, 702, 703]) read(await get(`/product/v1/commerce/promotion/${idx}`), AnswerShape.one(CommercePromotionModel));
   });
 
   it("reads the member's notification settings", async () => {

@@ -29,7 +29,11 @@ import { ProductSummaryModel } from './models/commerce/product/product_summary_m
 import { ProductBestModel } from './models/commerce/product_best_model';
 import { ProductModel } from './models/commerce/product_model';
 import { ProductTagModel } from './models/commerce/product_tag_model';
+import { CommercePromotionModel } from './models/commerce/promotion/commerce_promotion_model';
+import { ImageMapModel } from './models/commerce/promotion/image_map_model';
+import { PromotionBlockModel } from './models/commerce/promotion/promotion_block_model';
 import { PromotionProductModel } from './models/commerce/promotion_product_model';
+import { StoreBrandModel } from './models/commerce/store_brand_model';
 import { StoreModel } from './models/commerce/store_model';
 import { StoreHomeBannerResult } from './models/commerce/store_home_banner_result';
 import { StoreProductModel } from './models/commerce/store_product_model';
@@ -58,6 +62,18 @@ import { LowestPurchasePriceModel } from './models/member/cart/lowest_purchase_p
 import { ActivityNotificationModel } from './models/member/notification/activity_notification_model';
 import { MarketingNotificationModel } from './models/member/notification/marketing_notification_model';
 import { UserInfoModel } from './models/member/user_info_model';
+import { ArticleBannerModel } from './models/content/article/article_banner_model';
+import { ArticleModel } from './models/content/article/article_model';
+import { ArticleWrapModel } from './models/content/article/article_wrap_model';
+import { PhotoModel } from './models/content/photo/photo_model';
+import { PhotoWrapModel } from './models/content/photo/photo_wrap_model';
+import { ConsonantBrandModel } from './models/search/consonant_brand_model';
+import { ContentCodeModel } from './models/search/content_code_model';
+import { PopularKeywordModel } from './models/search/popular_keyword_model';
+import { RecentKeywordModel } from './models/search/recent_keyword_model';
+import { SearchHomeProductResultModel } from './models/search/search_home_product_result_model';
+import { SearchSuggestion } from './models/search/search_suggestion';
+import { SearchSuggestionResult } from './models/search/search_suggestion_result';
 import { RelationKeywordModel } from './models/search/relation_keyword_model';
 import { RelationKeywordWrapModel } from './models/search/relation_keyword_wrap_model';
 import { SearchConditionModel } from './models/search/search_condition_model';
@@ -115,6 +131,10 @@ export const MODEL_CLASSES: Readonly<Record<string, NamedModel>> = Object.freeze
   HomeYoutubeDetailModel,
   HomeYoutubeModel,
   PromotionProductModel,
+  CommercePromotionModel,
+  PromotionBlockModel,
+  ImageMapModel,
+  StoreBrandModel,
   ProductBestModel,
   ProductSummaryModel,
   ProductInfoModel,
@@ -132,6 +152,18 @@ export const MODEL_CLASSES: Readonly<Record<string, NamedModel>> = Object.freeze
   SearchConditionModel,
   RelationKeywordWrapModel,
   RelationKeywordModel,
+  ContentCodeModel,
+  PopularKeywordModel,
+  RecentKeywordModel,
+  SearchHomeProductResultModel,
+  ConsonantBrandModel,
+  SearchSuggestion,
+  SearchSuggestionResult,
+  ArticleModel,
+  ArticleBannerModel,
+  ArticleWrapModel,
+  PhotoModel,
+  PhotoWrapModel,
   CategoryResponse,
   FeedModel,
   StoreHomeBannerResult,

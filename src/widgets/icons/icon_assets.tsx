@@ -11,6 +11,7 @@ import { PopularQnaIcon } from './popular_qna_icon';
 import { QnaPollIcon, QnaWriteIcon } from '../community/qna_write_icons';
 import { ProductFilterIcons } from './product_filter_icons';
 import { ScrollToTopIcon } from './scroll_to_top_icon';
+import { SearchIcons } from './search_icons';
 import { SnsShareIcons } from './sns_share_icons';
 
 type IconAsset = { readonly draw: IconPainter } | { readonly image: ImageSourcePropType };
@@ -49,6 +50,7 @@ export const IconAssets: Readonly<Record<string, IconAsset>> = {
   ...SnsShareIcons,
   ...ProductFilterIcons,
   ...CartIcons,
+  ...SearchIcons,
   'logo1.png': logoFrame(1),
   'logo2.png': logoFrame(2),
   'logo3.png': logoFrame(3),
