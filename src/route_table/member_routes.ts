@@ -7,7 +7,6 @@ import type { TableRouteName } from './route_names';
  */
 export const memberOnlyRoutes: ReadonlySet<string> = new Set<TableRouteName>([
   '/cart',
-  '/settings',
   '/settings/notification',
   '/webview/member/profile',
   '/webview/member/review',
