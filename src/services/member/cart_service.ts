@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
-import { parseJsonMap, type JsonMap } from '../../models/json';
+import { AnswerShape } from '../../models/answer_shape';
+import type { JsonMap } from '../../models/json';
 import { CartSummaryModel } from '../../models/member/cart/cart_summary_model';
 import { CartValidateModel } from '../../models/member/cart/cart_validate_model';
 import type { HttpAnswer } from '../../platform/http/types';
@@ -7,6 +8,7 @@ import type { BuildContext } from '../../utils/build_context';
 import { Log } from '../../utils/log';
 import { Singleton } from '../../utils/singleton';
 import { HttpService } from '../http_service';
+import { JsonApi, readAnswer } from '../json_api';
 
 const utf8 = new TextDecoder('utf-8');
 const CART = '/purchase/v1/cart';
@@ -49,7 +51,7 @@ export class CartService extends Singleton<CartService>() {
         continue;
       }
       if (error === null && answer.status === 200) {
-        return CartSummaryModel.fromJson(parseJsonMap('CartSummaryModel', utf8.decode(answer.body)));
+        return readAnswer(context, answer, AnswerShape.one(CartSummaryModel), { showToast: false });
       }
       return CartSummaryModel.empty();
     }
@@ -80,9 +82,8 @@ export class CartService extends Singleton<CartService>() {
 
   /** The server's pricing of the selected lines. */
   async validate(context: BuildContext, body: JsonMap): Promise<CartValidateModel> {
-    const answer = await HttpService.instance.post(context, settings.purchaseApiHost, `${CART}/validate`, {
+    return JsonApi.instance.post(context, settings.purchaseApiHost, `${CART}/validate`, AnswerShape.one(CartValidateModel), {
       body: JSON.stringify(body),
     });
-    return CartValidateModel.fromJson(parseJsonMap('CartValidateModel', utf8.decode(answer.body)));
   }
 }

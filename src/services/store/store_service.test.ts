@@ -1,7 +1,8 @@
 import { BannerModel } from '../../models/home/banner_model';
 import { FeedModel } from '../../models/commerce/feed_model';
-import { JsonDecodingError } from '../../models/json';
 import { fakeApiForEachTest } from '../../test_support/fake_api';
+import { UNKNOWN_ERROR } from '../http_service';
+import { UnreadableAnswerException } from '../json_api';
 import { LumenoException } from '../lumeno_exception';
 import { FeedService } from './feed_service';
 import { StoreService } from './store_service';
@@ -15,6 +16,14 @@ const bestEntry = {
   isToday: false, name: '소파', priceDiscount: 900, priceOriginal: 1000, reviewCount: 3, promotionTagList: [],
   exactReviewScore: 4.5, rank: 1, productViewType: 'normal',
 };
+/** An answer that is not the model: the general message, and an error that names the model. */
+async function expectUnreadable(load: Promise<unknown>, model: string) {
+  const toast = jest.spyOn(api.overlay, 'showWarningToast');
+  await expect(load).rejects.toBeInstanceOf(UnreadableAnswerException);
+  await expect(load).rejects.toMatchObject({ model, message: UNKNOWN_ERROR });
+  expect(toast).toHaveBeenCalledTimes(1);
+}
+
 const queryOf = (i = 0) => Object.fromEntries(new URL(api.http.requests[i].url).searchParams);
 const pathOf = (i = 0) => new URL(api.http.requests[i].url).pathname;
 
@@ -74,7 +83,7 @@ describe('the store-home banners', () => {
     ['a banner that is no object', { ratio: 0.5, banners: [3] }],
     ['a text where an integer is declared', { ratio: 0.5, banners: [{ itemIdx: '7' }] }],
   ])('fail for %s', async (_name, json) => {
-    await expect(answer(json)).rejects.toBeInstanceOf(JsonDecodingError);
+    await expectUnreadable(answer(json), 'StoreHomeBannerResult');
   });
 });
 
@@ -95,11 +104,11 @@ describe('the feed', () => {
     ['a missing name', (({ name: _n, ...rest }) => rest)(feedEntry)],
     ['an idx with a fraction', { ...feedEntry, commercePromotionIdx: 1.5 }],
   ])('fails whole for one entry with %s', async (_name, bad) => {
-    await expect(answer([feedEntry, bad])).rejects.toBeInstanceOf(JsonDecodingError);
+    await expectUnreadable(answer([feedEntry, bad]), 'FeedModel');
   });
 
   it('fails for an object where the list belongs', async () => {
-    await expect(answer({ feed: [feedEntry] })).rejects.toBeInstanceOf(JsonDecodingError);
+    await expectUnreadable(answer({ feed: [feedEntry] }), 'FeedModel');
   });
 });
 

@@ -1,10 +1,11 @@
 import { settings } from '../../config/settings';
 import { ProductBestModel } from '../../models/commerce/product_best_model';
 import { StoreHomeBannerResult } from '../../models/commerce/store_home_banner_result';
-import { parseJsonList, parseJsonMap } from '../../models/json';
+import { AnswerShape } from '../../models/answer_shape';
 import type { BuildContext } from '../../utils/build_context';
 import { Singleton } from '../../utils/singleton';
 import { HttpService } from '../http_service';
+import { JsonApi } from '../json_api';
 
 const utf8 = new TextDecoder('utf-8');
 
@@ -23,8 +24,12 @@ export class StoreService extends Singleton<StoreService>() {
   }
 
   async getHomeBannerWithRatio(context: BuildContext): Promise<StoreHomeBannerResult> {
-    const body = await this.text(context, '/product/v1/banner/withRatio/store_main_banner');
-    return StoreHomeBannerResult.fromJson(parseJsonMap('StoreHomeBannerResult', body));
+    return JsonApi.instance.get(
+      context,
+      settings.productApiHost,
+      '/product/v1/banner/withRatio/store_main_banner',
+      AnswerShape.one(StoreHomeBannerResult),
+    );
   }
 
   /** A category's banners, as the body's text (a JSON list of banners). */
@@ -46,11 +51,15 @@ export class StoreService extends Singleton<StoreService>() {
   }
 
   private async ranking(context: BuildContext, path: string, query?: StoreQuery): Promise<ProductBestModel[]> {
-    return parseJsonList('ProductBestModel', await this.text(context, path, query), ProductBestModel);
+    return JsonApi.instance.get(context, settings.productApiHost, path, AnswerShape.list(ProductBestModel), paramsOf(query));
   }
 
   private async text(context: BuildContext, path: string, query?: StoreQuery): Promise<string> {
-    const answer = await HttpService.instance.get(context, settings.productApiHost, path, query === undefined ? undefined : { params: query });
+    const answer = await HttpService.instance.get(context, settings.productApiHost, path, paramsOf(query));
     return utf8.decode(answer.body);
   }
+}
+
+function paramsOf(query: StoreQuery | undefined): { params?: StoreQuery } {
+  return query === undefined ? {} : { params: query };
 }
