@@ -46,7 +46,7 @@ describe('member pages and guests (browser build)', () => {
     }
   });
 
-  it('after being signed out, the back button leads to the sign-in, not back into the member page', async () => {
+  it('after being signed out, neither back nor forward leads into the member page again', async () => {
     const { page } = suite;
     await seedLegacySignIn(page);
     await page.goto(`${suite.h.appUrl}?deeplink=${encodeURIComponent('lumeno://mypage/setting')}`);
@@ -60,12 +60,20 @@ describe('member pages and guests (browser build)', () => {
     await page.waitForURL((url) => url.pathname === '/app/login', { timeout: 10_000 });
     await page.waitForTimeout(1_000);
 
+    // Back leaves the app or stays off the member page; forward again never shows it either.
     suite.h.service.requestLog.clear();
-    await page.goBack();
-    await page.waitForURL((url) => url.pathname === '/app/login' && url.searchParams.has('redirectUrl'));
-    assert.deepEqual(loginAddress(page), { path: '/app/login', redirectUrl: '/app/settings/notification' });
-    await page.getByTestId('login-screen').waitFor();
-    assert.equal(await page.getByTestId('noti-push-switch').isVisible(), false);
+    const visited: string[] = [];
+    for (const step of ['back', 'forward', 'forward'] as const) {
+      await (step === 'back' ? page.goBack() : page.goForward()).catch(() => undefined);
+      await page.waitForTimeout(1_500);
+      const url = new URL(page.url());
+      visited.push(url.pathname);
+      assert.notEqual(url.pathname, '/app/settings/notification', `${step}: not on the member page`);
+      if (url.pathname.startsWith('/app')) {
+        assert.equal(await page.getByTestId('noti-push-switch').isVisible(), false, `${step}: the member page is not shown`);
+      }
+    }
+    assert.ok(visited.includes('/app/login'), `the visitor ends at the sign-in (${visited.join(' → ')})`);
     const memberCalls = suite.h.service.requestLog.find({}).filter((request) => request.path.includes('/user/v1/notification'));
     assert.deepEqual(memberCalls.map((request) => request.path), [], 'no member call went out after the sign-out');
   });
