@@ -19,6 +19,8 @@ export class ProductService extends Singleton<ProductService>() {
    */
   async getProductInfo(context: BuildContext, idx: string): Promise<ProductInfoModel> {
     if (!PRODUCT_ID.test(idx)) throw new TypeError('product info: the product id is not a decimal number');
-    return JsonApi.instance.get(context, settings.productApiHost, `/product/v1/product/${idx}/info`, AnswerShape.one(ProductInfoModel));
+    return JsonApi.instance.get(context, settings.productApiHost, `/product/v1/product/${idx}/info`, AnswerShape.one(ProductInfoModel), {
+      toastUnreadable: false,
+    });
   }
 }

@@ -8,7 +8,7 @@ import type { BuildContext } from '../../utils/build_context';
 import { Log } from '../../utils/log';
 import { Singleton } from '../../utils/singleton';
 import { HttpService } from '../http_service';
-import { JsonApi, readAnswer } from '../json_api';
+import { readAnswer } from '../json_api';
 
 const utf8 = new TextDecoder('utf-8');
 const CART = '/purchase/v1/cart';
@@ -82,8 +82,10 @@ export class CartService extends Singleton<CartService>() {
 
   /** The server's pricing of the selected lines. */
   async validate(context: BuildContext, body: JsonMap): Promise<CartValidateModel> {
-    return JsonApi.instance.post(context, settings.purchaseApiHost, `${CART}/validate`, AnswerShape.one(CartValidateModel), {
+    const answer = await HttpService.instance.post(context, settings.purchaseApiHost, `${CART}/validate`, {
       body: JSON.stringify(body),
     });
+    // The cart screen shows a pricing that did not come; no toast of its own.
+    return readAnswer(context, answer, AnswerShape.one(CartValidateModel), { showToast: false });
   }
 }

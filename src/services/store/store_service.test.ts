@@ -16,12 +16,12 @@ const bestEntry = {
   isToday: false, name: '소파', priceDiscount: 900, priceOriginal: 1000, reviewCount: 3, promotionTagList: [],
   exactReviewScore: 4.5, rank: 1, productViewType: 'normal',
 };
-/** An answer that is not the model: the general message, and an error that names the model. */
+/** An answer that is not the model: an error that names the model; the screen shows the failure itself. */
 async function expectUnreadable(load: Promise<unknown>, model: string) {
   const toast = jest.spyOn(api.overlay, 'showWarningToast');
   await expect(load).rejects.toBeInstanceOf(UnreadableAnswerException);
   await expect(load).rejects.toMatchObject({ model, message: UNKNOWN_ERROR });
-  expect(toast).toHaveBeenCalledTimes(1);
+  expect(toast).not.toHaveBeenCalled();
 }
 
 const queryOf = (i = 0) => Object.fromEntries(new URL(api.http.requests[i].url).searchParams);

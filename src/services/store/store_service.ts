@@ -29,6 +29,7 @@ export class StoreService extends Singleton<StoreService>() {
       settings.productApiHost,
       '/product/v1/banner/withRatio/store_main_banner',
       AnswerShape.one(StoreHomeBannerResult),
+      { toastUnreadable: false },
     );
   }
 
@@ -51,7 +52,10 @@ export class StoreService extends Singleton<StoreService>() {
   }
 
   private async ranking(context: BuildContext, path: string, query?: StoreQuery): Promise<ProductBestModel[]> {
-    return JsonApi.instance.get(context, settings.productApiHost, path, AnswerShape.list(ProductBestModel), paramsOf(query));
+    return JsonApi.instance.get(context, settings.productApiHost, path, AnswerShape.list(ProductBestModel), {
+      ...paramsOf(query),
+      toastUnreadable: false,
+    });
   }
 
   private async text(context: BuildContext, path: string, query?: StoreQuery): Promise<string> {
