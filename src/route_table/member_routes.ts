@@ -20,5 +20,4 @@ export const memberOnlyRoutes: ReadonlySet<string> = new Set<TableRouteName>([
   '/webview/mypage/cs_online',
   '/webview/order_detail',
   '/webview/order_cancel',
-  '/webview/refund',
 ]);

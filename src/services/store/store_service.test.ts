@@ -43,9 +43,13 @@ describe('the store calls', () => {
     expect(queryOf()).toEqual(query);
   });
 
-  it('hands new arrivals and category banners back as the body text', async () => {
-    api.http.on('GET', '/product/v1/best/home/new', { body: '[{"idx":1}]' });
-    expect(await StoreService.instance.getPopularProduct(context(), { offset: '0' })).toBe('[{"idx":1}]');
+  it('reads new arrivals and category banners in the answer\'s order as their models, quiet about a bad one', async () => {
+    api.http.on('GET', '/product/v1/best/home/new', { json: [bestEntry, { ...bestEntry, idx: 9 }] });
+    expect((await StoreService.instance.getPopularProduct(context(), { offset: '0' })).map((p) => p.idx)).toEqual([5, 9]);
+    api.http.on('GET', '/product/v1/banner/category/banner', { json: [{ idx: 1, url: '/furniture/view/1' }] });
+    expect((await StoreService.instance.getCategoryBanner(context(), { category: '12' }))[0].url).toBe('/furniture/view/1');
+    api.http.on('GET', '/product/v1/best/home/new', { json: [{ idx: 'x' }] });
+    await expectUnreadable(StoreService.instance.getPopularProduct(context(), { offset: '20' }), 'StoreProductModel');
   });
 
   it('reads rankings in the answer\'s order as ranked products', async () => {

@@ -1,13 +1,12 @@
 import { settings } from '../../config/settings';
 import { ProductBestModel } from '../../models/commerce/product_best_model';
 import { StoreHomeBannerResult } from '../../models/commerce/store_home_banner_result';
-import { AnswerShape } from '../../models/answer_shape';
+import { AnswerShape, type NamedModelClass } from '../../models/answer_shape';
+import { BannerModel } from '../../models/home/banner_model';
+import { StoreProductModel } from '../../models/commerce/store_product_model';
 import type { BuildContext } from '../../utils/build_context';
 import { Singleton } from '../../utils/singleton';
-import { HttpService } from '../http_service';
 import { JsonApi } from '../json_api';
-
-const utf8 = new TextDecoder('utf-8');
 
 /** Query values of the store calls: texts, numbers in their decimal form. */
 export type StoreQuery = Readonly<Record<string, string>>;
@@ -18,9 +17,9 @@ export class StoreService extends Singleton<StoreService>() {
     super();
   }
 
-  /** A page of the store home's new arrivals, as the body's text (a JSON list of products). */
-  async getPopularProduct(context: BuildContext, query: StoreQuery): Promise<string> {
-    return this.text(context, '/product/v1/best/home/new', query);
+  /** A page of the store home's new arrivals. */
+  async getPopularProduct(context: BuildContext, query: StoreQuery): Promise<StoreProductModel[]> {
+    return this.list(context, '/product/v1/best/home/new', StoreProductModel, query);
   }
 
   async getHomeBannerWithRatio(context: BuildContext): Promise<StoreHomeBannerResult> {
@@ -33,9 +32,9 @@ export class StoreService extends Singleton<StoreService>() {
     );
   }
 
-  /** A category's banners, as the body's text (a JSON list of banners). */
-  async getCategoryBanner(context: BuildContext, query: StoreQuery): Promise<string> {
-    return this.text(context, '/product/v1/banner/category/banner', query);
+  /** A category's banners. */
+  async getCategoryBanner(context: BuildContext, query: StoreQuery): Promise<BannerModel[]> {
+    return this.list(context, '/product/v1/banner/category/banner', BannerModel, query);
   }
 
   async getBestProductHourlyList(context: BuildContext): Promise<ProductBestModel[]> {
@@ -52,15 +51,15 @@ export class StoreService extends Singleton<StoreService>() {
   }
 
   private async ranking(context: BuildContext, path: string, query?: StoreQuery): Promise<ProductBestModel[]> {
-    return JsonApi.instance.get(context, settings.productApiHost, path, AnswerShape.list(ProductBestModel), {
+    return this.list(context, path, ProductBestModel, query);
+  }
+
+  /** Quiet about an unreadable list: each store screen shows its own empty or failed state. */
+  private list<T>(context: BuildContext, path: string, model: NamedModelClass<T>, query?: StoreQuery): Promise<T[]> {
+    return JsonApi.instance.get(context, settings.productApiHost, path, AnswerShape.list(model), {
       ...paramsOf(query),
       toastUnreadable: false,
     });
-  }
-
-  private async text(context: BuildContext, path: string, query?: StoreQuery): Promise<string> {
-    const answer = await HttpService.instance.get(context, settings.productApiHost, path, paramsOf(query));
-    return utf8.decode(answer.body);
   }
 }
 
