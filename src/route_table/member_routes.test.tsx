@@ -2,14 +2,13 @@ import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MyApp } from '../my_app';
-import { httpPort } from '../platform/http';
-import { FakeHttp } from '../platform/http/http.fake';
 import { useBuildContext } from '../providers/build_context';
 import { GlobalProvider } from '../providers/global_provider';
 import type { BuildContext } from '../utils/build_context';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
 import { PageStack } from '../utils/navigation/page_stack';
 import { RestoredPages } from '../utils/navigation/restored_pages';
+import { holdStartUpSignIn } from '../test_support/stack_driven_start_up';
 import { memberOnlyRoutes } from './member_routes';
 import { RouteTable } from './route_table';
 
@@ -56,12 +55,7 @@ function openFromAddress(name: string, args: Record<string, string>, below: stri
 }
 
 beforeEach(() => {
-  jest.spyOn(GlobalProvider.prototype, 'checkRefreshToken').mockResolvedValue();
-  const http = new FakeHttp();
-  for (const path of ['/home/v1/app/update/ios', '/home/v1/app/update/and', '/home/v1/app/menu']) {
-    http.on('GET', path, { status: 204 });
-  }
-  httpPort.override(http);
+  holdStartUpSignIn();
   probe = undefined;
 });
 
