@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { browserSuite, seedLegacySignIn } from './support/browser_suite';
+import { browserSuite } from './support/browser_suite';
+import { openCart as openCartPage } from './support/cart_page';
 
 // The signed-in member 1001's cart in the browser build: the fake service prices it (three
 // shipping groups: free, a bundle group paying 3,000 won, and one paid on delivery).
@@ -11,23 +12,9 @@ describe('the cart (browser build)', () => {
   let consoleErrors: string[] = [];
 
   async function openCart(): Promise<Page> {
-    const { page } = suite;
-    consoleErrors = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(`${message.text()} ${message.location().url}`);
-    });
-    await seedLegacySignIn(page);
-    await page.goto(suite.h.appUrl);
-    await page.waitForURL(/\/app\/main\b/);
-    // The content tab's bar carries the cart button with its badge.
-    await page.getByText('콘텐츠', { exact: true }).click();
-    await page.getByTestId('appbar-cart-badge').getByText('3').waitFor();
-    await page.getByTestId('appbar-cart').first().click();
-    await page.waitForURL((url) => url.pathname === '/app/cart');
-    await page.getByText('1,118,200원 결제하기').waitFor();
-    // From here on, what the cart itself logs (the main screen's footer has its own).
-    consoleErrors.length = 0;
-    return page;
+    const visit = await openCartPage(suite);
+    consoleErrors = visit.consoleErrors;
+    return visit.page;
   }
 
   const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();

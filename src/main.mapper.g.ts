@@ -8,6 +8,7 @@ import { LumenoError } from './models/api/lumeno_error';
 import { AuthorizationModel } from './models/authentication/authorization_model';
 import { LoginModel } from './models/authentication/login_model';
 import { TokenModel } from './models/authentication/token_model';
+import { BenefitWrapModel } from './models/commerce/benefit_wrap_model';
 import { BrandModel } from './models/commerce/brand_model';
 import { CategoryModel } from './models/commerce/category_model';
 import { ConsonantModel } from './models/commerce/consonant_model';
@@ -16,6 +17,7 @@ import { LatestOrderInfoModel } from './models/commerce/latest_order_info_model'
 import { OrderAddressModel } from './models/commerce/order_address_model';
 import { OrderCompleteCommerceModel } from './models/commerce/order_complete_commerce_model';
 import { OrderCompleteModel } from './models/commerce/order_complete_model';
+import { OrderCreateModel } from './models/commerce/order_create_model';
 import { OrderProductCheckModel } from './models/commerce/order_product_check_model';
 import { ProductExtraModel } from './models/commerce/product/product_extra_model';
 import { ProductInfoModel } from './models/commerce/product/product_info_model';
@@ -28,6 +30,7 @@ import { ProductTagModel } from './models/commerce/product_tag_model';
 import { PromotionProductModel } from './models/commerce/promotion_product_model';
 import { StoreModel } from './models/commerce/store_model';
 import { StoreProductModel } from './models/commerce/store_product_model';
+import { UserPointModel } from './models/commerce/user_point_model';
 import { LumenoEvent } from './models/common/lumeno_event';
 import { MemberGradeModel } from './models/common/member_grade_model';
 import { PageViewPropertyModel } from './models/common/page_view_property_model';
@@ -135,6 +138,9 @@ export const MODEL_CLASSES: Readonly<Record<string, NamedModel>> = Object.freeze
   CartShippingModel,
   CartValidateModel,
   LowestPurchasePriceModel,
+  BenefitWrapModel,
+  UserPointModel,
+  OrderCreateModel,
 });
 
 /** Registered by name only: nothing ever reads, writes or makes one. */

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { renderPage } from '../site_pages';
+import { gradeRateOf } from '../order_pricing';
 import { Answer, ApiError, defineHost, json, noContent, text, type ApiCall } from '../route_kit';
 import type { FakeState, IssuedTokens, Member } from '../state';
 
@@ -69,7 +70,7 @@ export const user = defineHost('/user/v1', (api) => {
 
   api.post('/confirm/key', ({ query, state }) => {
     const phoneNumber = query.get('phoneNumber');
-    if (!phoneNumber || !/^01\d{8,9}$/.test(phoneNumber)) throw new ApiError(400, '휴대폰 번호를 확인해 주세요.');
+    if (!phoneNumber || !/^01\d{8,9}$/.test(phoneNumber.replace(/-/g, ''))) throw new ApiError(400, '휴대폰 번호를 확인해 주세요.');
     const confirmKeyIdx = state.phoneConfirmations.length + 1;
     state.phoneConfirmations.push({ confirmKeyIdx, phoneNumber, key: PHONE_CONFIRMATION_CODE, confirmed: false });
     return { confirmKeyIdx, confirmed: false, phoneNumber };
@@ -152,6 +153,7 @@ function authorization(member: Member, tokens: IssuedTokens) {
       accountType: member.accountType,
       phoneNumber: member.phoneNumber,
       gradeName: member.gradeName,
+      discountRatio: gradeRateOf(member),
       isConfirm: member.isConfirm,
       notiCount: member.notiCount,
       point: member.point,

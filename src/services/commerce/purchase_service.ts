@@ -1,4 +1,5 @@
 import { settings } from '../../config/settings';
+import { BenefitWrapModel } from '../../models/commerce/benefit_wrap_model';
 import { parseJsonMap, type JsonMap } from '../../models/json';
 import { CartSummaryModel } from '../../models/member/cart/cart_summary_model';
 import type { BuildContext } from '../../utils/build_context';
@@ -70,5 +71,26 @@ export class PurchaseService extends Singleton<PurchaseService>() {
       body: JSON.stringify({ impUid, merchantUid }),
     });
     return utf8.decode(answer.body);
+  }
+
+  /**
+   * Creates the order from the sheet's body. The body of the answer (an `OrderCreateModel`
+   * JSON object) is left for the caller to read. The server's refusal comes back as a
+   * `LumenoException` without its toast: the sheet shows it on the result screen.
+   */
+  async createOrder(context: BuildContext, body: JsonMap): Promise<string> {
+    const answer = await HttpService.instance.post(context, settings.purchaseApiHost, '/purchase/v1/order/create', {
+      body: JSON.stringify(body),
+      showToast: false,
+    });
+    return utf8.decode(answer.body);
+  }
+
+  /** The points and coupons the member may use on these lines. */
+  async getBenefit(context: BuildContext, lines: readonly JsonMap[]): Promise<BenefitWrapModel> {
+    const answer = await HttpService.instance.post(context, settings.purchaseApiHost, '/purchase/v1/order/benefit', {
+      body: JSON.stringify(lines),
+    });
+    return BenefitWrapModel.fromJson(parseJsonMap('BenefitWrapModel', utf8.decode(answer.body)));
   }
 }

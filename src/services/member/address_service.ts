@@ -24,4 +24,16 @@ export class AddressService extends Singleton<AddressService>() {
     const answer = await HttpService.instance.delete(context, settings.purchaseApiHost, `/purchase/v1/address/${idx}`);
     return utf8.decode(answer.body) === 'true';
   }
+
+  /** Creates an address from its JSON text; the answer is the created address as a JSON object. */
+  async saveAddress(context: BuildContext, addressJson: string): Promise<string> {
+    const answer = await HttpService.instance.post(context, settings.purchaseApiHost, '/purchase/v1/address', { body: addressJson });
+    return utf8.decode(answer.body);
+  }
+
+  /** Changes the saved address `idx`; nobody reads the answer's body. */
+  async modifyAddress(context: BuildContext, addressJson: string, idx: number): Promise<string> {
+    const answer = await HttpService.instance.put(context, settings.purchaseApiHost, `/purchase/v1/address/${idx}`, { body: addressJson });
+    return utf8.decode(answer.body);
+  }
 }
