@@ -43,6 +43,8 @@ export interface BuildSettings {
   iamportMerchantCode: string;
   /** The browser build's stand-in for the gateway's payment page (phones use the gateway's SDK). */
   paymentWebGatewayHost: string;
+  /** The service's image host that holds the payment methods' logos. */
+  paymentLogoImageHost: string;
   appStoreUrl: string;
   playStoreUrl: string;
   companyName: string;
@@ -123,6 +125,7 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   attributionApiKey: '1234567890abcdef1234567890abcdef',
   iamportMerchantCode: 'imp00000000',
   paymentWebGatewayHost: local,
+  paymentLogoImageHost: local,
   appStoreUrl: `${local}/_store/ios`,
   playStoreUrl: `${local}/_store/android`,
   companyName: '(주)루메노',

@@ -60,7 +60,7 @@ export function orderLineMap(line: OrderProductCheckModel): JsonMap {
     brandName: line.brandName ?? null,
   };
   const extras = line.additionalCommerceList;
-  if (extras !== undefined) {
+  if (extras !== undefined && extras.length > 0) {
     map.additionalCommerceList = extras.map((extra) => ({
       furnitureIdx: extra.furnitureIdx,
       furnitureUnitIdx: extra.furnitureUnitIdx,
@@ -511,7 +511,8 @@ export class OrderProvider extends ChangeNotifier {
       hasGlobalDelivery: global,
       updateCustomCode: global && (this.user?.customsCode ?? '') !== this.customsCode,
       customCodes: this.customsCode,
-      cashReceipt: { type: this.cashReceiptType, value: this.cashReceiptValue },
+      // Only a receipt the member can have and asked for: a card order keeps no stale number.
+      cashReceipt: this.cashReceiptAvailable && this.useCashReceipt ? { type: this.cashReceiptType, value: this.cashReceiptValue } : null,
       depositName: '',
       buyNow,
     };
