@@ -7,7 +7,7 @@ import { GlobalProvider } from '../providers/global_provider';
 import { OverlayProvider } from '../providers/overlay_provider';
 import type { LazyScreen } from '../utils/navigation/lazy_screen';
 import { LoadedScreen } from '../widgets/common/loaded_screen';
-import { OrderViewPlaceholder, type OrderViewPlaceholderProps } from '../screens/commerce/order_view_placeholder';
+import { OrderView, type OrderViewProps } from '../screens/commerce/order_view';
 import { FacebookEventService } from '../services/facebook_event_service';
 import { LumenoException } from '../services/lumeno_exception';
 import { MemberService } from '../services/member/member_service';
@@ -59,14 +59,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type SheetPage = ReactElement<{ screen: LazyScreen<OrderViewPlaceholderProps>; props: OrderViewPlaceholderProps }>;
+type SheetPage = ReactElement<{ screen: LazyScreen<OrderViewProps>; props: OrderViewProps }>;
 
-async function openedSheet(): Promise<OrderViewPlaceholderProps> {
+async function openedSheet(): Promise<OrderViewProps> {
   expect(go).toHaveBeenCalledTimes(1);
   const [, page, options] = go.mock.calls[0] as [unknown, SheetPage, unknown];
   expect(options).toEqual({ routeName: '/order' });
   expect(page.type).toBe(LoadedScreen);
-  await expect(page.props.screen.load()).resolves.toBe(OrderViewPlaceholder);
+  await expect(page.props.screen.load()).resolves.toBe(OrderView);
   return page.props.props;
 }
 
@@ -87,7 +87,6 @@ describe('the buy-now link', () => {
     expect(checkout).toHaveBeenCalledWith(900, [12, 7]);
     const sheet = await openedSheet();
     expect({ ...sheet, orderLines: sheet.orderLines.map((line) => line.toJson()) }).toEqual({
-      title: '주문서작성',
       buyNow: true,
       hasGlobalDelivery: true,
       property: FROM,

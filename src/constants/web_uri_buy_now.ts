@@ -14,7 +14,7 @@ import { screenElement } from '../widgets/common/loaded_screen';
 import type { RouterLink } from './web_uri_link';
 
 /** The order sheet, fetched when first opened (from a buy-now link or the cart). */
-export const orderView = lazyScreen(() => import('../screens/commerce/order_view_placeholder'), 'OrderViewPlaceholder');
+export const orderView = lazyScreen(() => import('../screens/commerce/order_view'), 'OrderView');
 
 /** A buy-now link whose "_a" does not hold the order lines. */
 export class BuyNowLinkError extends Error {
@@ -104,7 +104,6 @@ export async function openBuyNow(context: BuildContext, link: RouterLink, proper
     orderLines.map((line) => line.furnitureIdx),
   );
   const sheet = screenElement(orderView, {
-    title: '주문서작성',
     buyNow: true,
     hasGlobalDelivery: link.query('isGlobalDelivery') === 'true',
     property,

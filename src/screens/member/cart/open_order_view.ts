@@ -78,7 +78,6 @@ export async function openOrderView(context: BuildContext, cart: CartProvider): 
     return;
   }
   const sheet = screenElement(orderView, {
-    title: '주문서작성',
     buyNow: false,
     hasGlobalDelivery,
     property: new PageViewPropertyModel({ refPage: '장바구니' }),
