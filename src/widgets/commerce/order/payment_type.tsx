@@ -40,7 +40,9 @@ export function PaymentType() {
           accessibilityRole="button"
           testID="payment-type-selector"
           style={styles.selector}
-          onPress={() => openPaymentTypePicker().catch((error: unknown) => Log.debug(`payment type picker :: ${errorName(error)}`))}
+          onPress={() => {
+            openPaymentTypePicker().catch((error: unknown) => Log.debug(`payment type picker :: ${errorName(error)}`));
+          }}
         >
           <LumenoText fontSize={15} fontWeight="700" color={label === undefined ? OrderColors.red : OrderColors.text}>
             {label ?? NO_PAYMENT_TYPE}
