@@ -135,6 +135,13 @@ describe('the buy-now link', () => {
     ['holds a line without its extra list', linesOf([{ furniture_idx: 1, unit_idx: 2, count: 1 }]), /"additional_commerce_list"/],
     ['holds a product id that is text', linesOf([{ furniture_idx: '1', unit_idx: 2, count: 1, additional_commerce_list: [] }]), /"furnitureIdx" must be an integer/],
     ['is empty', '', /not JSON/],
+    ['is an empty list', linesOf([]), /holds 0 order lines/],
+    ['holds more lines than any order', linesOf(Array.from({ length: 51 }, () => TWO_LINES[1])), /holds 51 order lines/],
+    ['names product 0', linesOf([{ ...TWO_LINES[1], furniture_idx: 0 }]), /line \[0\] names no product/],
+    ['names a negative option', linesOf([{ ...TWO_LINES[1], unit_idx: -70 }]), /line \[0\] names no product/],
+    ['orders a count of 0', linesOf([{ ...TWO_LINES[1], count: 0 }]), /line \[0\] orders no count/],
+    ['orders a count past any stock', linesOf([{ ...TWO_LINES[1], count: 1e6 }]), /orders no count/],
+    ['holds an extra line of no product', linesOf([{ ...TWO_LINES[1], additional_commerce_list: [{ furniture_idx: -1, unit_idx: 1, count: 1 }] }]), /line \[0\]\[0\] names no product/],
   ])('fails when "_a" %s, and opens nothing', async (_what, a, message) => {
     const routing = WebUri.inAppNav(context, buyNowLink(a), FROM);
     await expect(routing).rejects.toBeInstanceOf(BuyNowLinkError);
