@@ -5,6 +5,8 @@ import { kitLogin } from './kit_login';
 import { log } from './log';
 import { memberAddressRoutes, memberNotificationRoutes } from './member_settings';
 import { orderRoutes } from './order';
+import { paymentGatewayRoutes } from '../payment_gateway';
+import { paymentLogoRoutes, purchaseTermRoutes } from '../checkout_pages';
 import { product } from './product';
 import { productPageRoutes } from './product_page';
 import { productSearchRoutes } from './product_search';
@@ -14,4 +16,4 @@ import { search } from './search';
 import { user } from './user';
 
 /** The service's own API hosts, all played on the main port. */
-export const API_HOSTS: readonly HostModule[] = [user, home, product, purchase, search, content, log, kitLogin, memberNotificationRoutes, memberAddressRoutes, productSearchRoutes, productPageRoutes, cartRoutes, orderRoutes];
+export const API_HOSTS: readonly HostModule[] = [user, home, product, purchase, search, content, log, kitLogin, memberNotificationRoutes, memberAddressRoutes, productSearchRoutes, productPageRoutes, cartRoutes, orderRoutes, paymentGatewayRoutes, purchaseTermRoutes, paymentLogoRoutes];
