@@ -165,6 +165,16 @@ describe('OrderProvider pricing and addresses', () => {
     expect([provider.paymentType, provider.useCashReceipt, provider.orderPersonEditing, provider.phoneAuth.confirmed]).toEqual([2, true, false, true]);
   });
 
+  it.each([
+    [11, 11],
+    // A method the picker does not offer any more starts the sheet with none chosen.
+    [1, undefined],
+  ])('starts from the previous order\'s payment type %i as %s', (previous, chosen) => {
+    serve({ addresses: [address(1, '04790')] });
+    const latest = LatestOrderInfoModel.fromJson({ paymentType: previous, name: '김하늘', phone: '01012345678', email: 'a@b.c', address: address(31, '04790'), paymentTypeName: '' });
+    expect(open({ latest }).provider.paymentType).toBe(chosen);
+  });
+
   it('keeps only the newest pricing when an earlier one answers last', async () => {
     let call = 0;
     serve({

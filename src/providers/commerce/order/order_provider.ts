@@ -154,7 +154,8 @@ export class OrderProvider extends ChangeNotifier {
       this.orderPerson = new OrderPersonModel(name, email, phone);
       this.savedOrderPerson = new OrderPersonModel(name, email, phone);
       this.selectedAddress = latestOrderInfo.address;
-      this.setPaymentType(latestOrderInfo.paymentType);
+      // A method the picker no longer offers would read as chosen to the checks but show none.
+      if (PAYMENT_TYPE_NAMES.has(latestOrderInfo.paymentType)) this.setPaymentType(latestOrderInfo.paymentType);
       this.phoneAuth = new PhoneNumberAuthModel({ confirmed: true, phoneNumber: phone });
     }
     const storedCode = this.user?.customsCode;
