@@ -1,3 +1,4 @@
+import { FONT_FACES } from './site_pages';
 import { defineHost, text } from './route_kit';
 
 const HTML = 'text/html; charset=utf-8';
@@ -5,7 +6,7 @@ const escape = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCo
 
 function termPage(title: string, body: string): string {
   return `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
-<style>body{font-family:sans-serif;margin:0;padding:12px;color:#28323C;font-size:13px;line-height:1.6}h1{font-size:15px}</style></head><body><h1>${title}</h1>${body}</body></html>`;
+${FONT_FACES}<style>body{font-family:'Site Sans',sans-serif;margin:0;padding:12px;color:#28323C;font-size:13px;line-height:1.6}h1{font-size:15px}</style></head><body><h1>${title}</h1>${body}</body></html>`;
 }
 
 /** The purchase terms the order sheet shows: data sharing with the products' sellers, and privacy. */

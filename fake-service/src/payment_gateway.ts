@@ -1,3 +1,4 @@
+import { FONT_FACES } from './site_pages';
 import { gatewayPaymentCount, rememberGatewayPayment, type GatewayPayment } from './priced_orders';
 import { ApiError, defineHost, text } from './route_kit';
 
@@ -61,7 +62,7 @@ function requestPage(merchantCode: string, request: PaymentRequest, raw: string)
     `<form method="post" action="/gateway/v1/payment/${outcome}"><input type="hidden" name="request" value="${escape(raw)}"><button type="submit" style="background:${colour}">${label}</button></form>`;
   return `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>테스트 결제창</title>
-<style>body{font-family:sans-serif;margin:0;padding:16px;color:#28323C}h1{font-size:17px}table{border-collapse:collapse;width:100%;font-size:12px}
+${FONT_FACES}<style>body{font-family:'Site Sans',sans-serif;margin:0;padding:16px;color:#28323C}h1{font-size:17px}table{border-collapse:collapse;width:100%;font-size:12px}
 th,td{border-bottom:1px solid #F1F3F6;padding:6px 4px;text-align:left;vertical-align:top;word-break:break-all}th{color:#9EA4AA;width:34%}
 .buttons{display:flex;gap:8px;margin-top:16px}.buttons form{flex:1}button{width:100%;border:0;border-radius:4px;color:#fff;font-size:15px;padding:12px 0}</style></head><body>
 <h1>테스트 결제창 <small style="color:#9EA4AA">${escape(merchantCode)}</small></h1>
@@ -74,7 +75,7 @@ th,td{border-bottom:1px solid #F1F3F6;padding:6px 4px;text-align:left;vertical-a
 function returnPage(link: string): string {
   // The page hands its return link to the app that framed it, as the SDK's web view does.
   return `<!doctype html><html lang="ko"><head><meta charset="utf-8"><title>결제 처리 중</title></head><body>
-<p style="font-family:sans-serif">결제 결과를 앱으로 보내고 있어요…</p>
+${FONT_FACES}<p style="font-family:'Site Sans',sans-serif">결제 결과를 앱으로 보내고 있어요…</p>
 <script>parent.postMessage({channel:'iamport', link:${JSON.stringify(link).replace(/</g, '\\u003c')}}, location.origin);</script>
 </body></html>`;
 }

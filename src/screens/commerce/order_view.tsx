@@ -21,6 +21,7 @@ import { OrderPerson } from '../../widgets/commerce/order/order_person';
 import { SectionBar } from '../../widgets/commerce/order/order_section_parts';
 import { PaymentInfo } from '../../widgets/commerce/order/payment_info';
 import { PaymentType } from '../../widgets/commerce/order/payment_type';
+import { CartColors } from '../../widgets/member/cart/cart_colors';
 import { OrderProduct } from './order/order_product';
 import { payOrder } from './order/order_payment';
 import { TermAgreement } from './order/term_agreement';
@@ -84,7 +85,7 @@ function OrderSheet({ buyNow, hasGlobalDelivery, property, cartProducts }: Order
         </Pressable>
       </ScrollView>
       <View style={[styles.payBar, { height: PAY_BAR_HEIGHT + bottom }]}>
-        <LumenoButton height={PAY_BUTTON_HEIGHT} onPressed={pay} testID="order-pay-button" borderRadius={4}>
+        <LumenoButton height={PAY_BUTTON_HEIGHT} color={CartColors.accent} borderRadius={10} onPressed={pay} testID="order-pay-button">
           <LumenoText fontSize={16} fontWeight="700" color="#FFFFFF">{`${NumberUtils.withComma(order.depositPrice)}원 결제하기`}</LumenoText>
         </LumenoButton>
       </View>
