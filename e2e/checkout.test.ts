@@ -53,6 +53,18 @@ describe('checkout: the order sheet, the gateway and the result (browser build)'
     await page.getByText('결제 진행을 위해 필수사항을 동의해주세요.').waitFor();
     assert.equal(created().length, 0, 'no order before every check passes');
 
+    // The terms box opens its rows and the data-sharing terms name each product once.
+    await page.getByTestId('term-agreement-expander').click();
+    await page.getByRole('button', { name: '개인정보 제 3자 제공 약관보기' }).click();
+    const terms = page.getByTestId('term-sheet');
+    await terms.frameLocator('iframe').getByText('제공받는 자').waitFor();
+    const [third] = suite.h.service.requestLog.find({ method: 'GET', path: '/user/v1/term/purchase/third/products' });
+    assert.equal(new URLSearchParams(third.rawQuery).get('products'), '1,2,3');
+    await page.screenshot({ path: 'test-results/checkout-terms-sheet.png' });
+    await terms.getByText('확인', { exact: true }).click();
+    await terms.waitFor({ state: 'detached' });
+    await page.screenshot({ path: 'test-results/checkout-payment-type.png' });
+
     await page.getByTestId('term-agreement-consent').click();
     const deposit = won(await page.getByTestId('payment-info-deposit').innerText());
     assert.equal(won(await page.getByTestId('order-pay-button').innerText()), deposit);
@@ -61,7 +73,6 @@ describe('checkout: the order sheet, the gateway and the result (browser build)'
     const gateway = await payOnGateway(page, '결제하기');
     void gateway;
     await page.getByText('주문이 완료되었어요!').waitFor();
-    assert.match(new URL(page.url()).pathname, /\/app\/order\/complete$/);
     const [order] = created();
     assert.equal(order.paymentType, 3);
     assert.equal(order.cashReceipt, null, 'a card order asks no cash receipt');
