@@ -17,6 +17,8 @@ import { Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
 import { WebUri } from './web_uri';
 import { BuyNowLinkError } from './web_uri_buy_now';
+import { orderSheetElement } from '../app_hooks';
+import { setOrderSheetPage } from './order_sheet_page';
 
 jest.mock('../config/settings', () => jest.requireActual('../test_support/site_settings').siteSettingsModule());
 
@@ -43,6 +45,7 @@ let goNamed: jest.SpyInstance;
 let restoreLog: () => void;
 
 beforeEach(() => {
+  setOrderSheetPage(orderSheetElement);
   restoreLog = Log.useSink(() => undefined);
   global = new GlobalProvider();
   global.isLogin = true;

@@ -8,13 +8,9 @@ import { MemberService } from '../services/member/member_service';
 import type { BuildContext } from '../utils/build_context';
 import { Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
-import { lazyScreen } from '../utils/navigation/lazy_screen';
 import { StringHelper } from '../utils/string_helper';
-import { screenElement } from '../widgets/common/loaded_screen';
+import { orderSheetPage } from './order_sheet_page';
 import type { RouterLink } from './web_uri_link';
-
-/** The order sheet, fetched when first opened (from a buy-now link or the cart). */
-export const orderView = lazyScreen(() => import('../screens/commerce/order_view'), 'OrderView');
 
 /** A buy-now link whose "_a" does not hold the order lines. */
 export class BuyNowLinkError extends Error {
@@ -118,7 +114,7 @@ export async function openBuyNow(context: BuildContext, link: RouterLink, proper
     StringHelper.parseInt(link.query('totalPrice')),
     orderLines.map((line) => line.furnitureIdx),
   );
-  const sheet = screenElement(orderView, {
+  const sheet = orderSheetPage({
     buyNow: true,
     hasGlobalDelivery: link.query('isGlobalDelivery') === 'true',
     property,

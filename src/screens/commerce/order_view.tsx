@@ -1,11 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { LatestOrderInfoModel } from '../../models/commerce/latest_order_info_model';
-import type { OrderProductCheckModel } from '../../models/commerce/order_product_check_model';
-import type { CartProductModel } from '../../models/member/cart/cart_product_model';
-import type { PageViewPropertyModel } from '../../models/common/page_view_property_model';
-import type { UserInfoModel } from '../../models/member/user_info_model';
+import type { OrderSheetArgs } from '../../constants/order_sheet_page';
 import { useBuildContext } from '../../providers/build_context';
 import { OrderProvider } from '../../providers/commerce/order/order_provider';
 import { provide, ProviderScope, useWatch } from '../../providers/provider_scope';
@@ -26,20 +22,7 @@ import { OrderProduct } from './order/order_product';
 import { payOrder } from './order/order_payment';
 import { TermAgreement } from './order/term_agreement';
 
-export interface OrderViewProps {
-  /** Opened by a product page's buy-now link rather than from the cart. */
-  buyNow: boolean;
-  /** The order holds products shipped from abroad, as the opener saw it. */
-  hasGlobalDelivery: boolean;
-  property: PageViewPropertyModel;
-  /** The lines to order, in the order the opener gave them. */
-  orderLines: readonly OrderProductCheckModel[];
-  /** The member's previous order, which the sheet starts filled in with; none for a first order. */
-  latestOrderInfo: LatestOrderInfoModel | undefined;
-  userInfo: UserInfoModel;
-  /** From the cart: the selected products, which coupons are priced over. */
-  cartProducts?: readonly CartProductModel[];
-}
+export type OrderViewProps = OrderSheetArgs;
 
 const PAY_BAR_HEIGHT = 76;
 const PAY_BUTTON_HEIGHT = 52;

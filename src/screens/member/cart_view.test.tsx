@@ -21,6 +21,8 @@ import { Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { OrderView } from '../commerce/order_view';
 import { CartView } from './cart_view';
+import { orderSheetElement } from '../../app_hooks';
+import { setOrderSheetPage } from '../../constants/order_sheet_page';
 
 const api = fakeApiForEachTest();
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -33,6 +35,7 @@ let clicks: jest.SpyInstance;
 let restoreLog: () => void;
 
 beforeEach(() => {
+  setOrderSheetPage(orderSheetElement);
   restoreLog = Log.useSink(() => undefined);
   AirbridgeService.reset();
   airbridgePort.override(new FakeAirbridge());
