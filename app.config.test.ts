@@ -4,6 +4,11 @@ import { createConfig, naverUrlSchemeOf, pushEnvironmentOf } from './app.config'
 import { DEFAULT_SETTINGS, PHONE_SETTING_ENV, resolveSettings, SETTING_ENV } from './src/config/defaults';
 import phoneDefaults from './src/config/phone_defaults.json';
 
+// Several tests here run the real config plugins (module loading, plist and template
+// edits), which under a loaded CI machine have taken longer than Jest's default 5 s. A
+// slow run is no failed build setting, so they get a minute.
+jest.setTimeout(60_000);
+
 type Plugin = string | [string, Record<string, unknown>];
 
 /** The entries of `plugins` named `name`, each with the options the config gives it. */

@@ -49,6 +49,21 @@ export default tseslint.config(
     },
   },
   {
+    // Log lines name a failure by its class only (a message may carry what was sent);
+    // errorName in src/utils/log.ts is the one place that says how.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/log.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ConditionalExpression[test.operator='instanceof'][test.right.name='Error'][consequent.property.name='name']",
+          message: 'Use errorName(error) from src/utils/log.ts.',
+        },
+      ],
+    },
+  },
+  {
     // A promise nobody awaits or handles is a lost request or an unhandled rejection;
     // these two rules need the type checker, so they run on the TypeScript files.
     files: ['**/*.{ts,tsx}'],

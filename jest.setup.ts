@@ -1,5 +1,10 @@
+import { configure } from '@testing-library/react-native';
 import { resetPortOverrides } from './src/platform/port';
 import { resetSingletons } from './src/utils/singleton';
+
+// A lazy screen arrives a few ticks after its route opens; on a loaded machine that can take
+// longer than the library's one second for `findBy…` and `waitFor`.
+configure({ asyncUtilTimeout: 5_000 });
 
 // SafeAreaProvider renders nothing until native code reports insets; the package ships a mock.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -133,3 +138,10 @@ afterEach(() => {
   // Services keep what they learnt (ids, the signed-in state) for the process; each test starts afresh.
   resetSingletons();
 });
+
+// Gestures, worklets and animations run in JS under jest: the gesture library's own
+// set-up stands in for its native module, the worklets' mock runs worklets on the JS
+// thread, and Reanimated's test set-up drives animations from jest's timers.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();

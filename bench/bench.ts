@@ -12,7 +12,8 @@ import { tmpdir } from 'node:os';
 import { extname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { BLANK_SCREEN_ID, writeBlankApp } from './blank_app';
-import { PROFILES, SIGNED_IN, type RequestSeen, type RunResult } from './browser_run';
+import { describeViolations } from '../e2e/support/axe';
+import { AXE, PROFILES, SIGNED_IN, type RequestSeen, type RunResult } from './browser_run';
 import { addGridFigures } from './grid_figures';
 import type { MeasureJob, MeasureResults } from './measure';
 import { median, Table } from './table';
@@ -135,6 +136,11 @@ function requestList(title: string, run: RunResult | undefined): string {
   return lines.join('\n');
 }
 
+function violationList(title: string, run: RunResult | undefined): string {
+  if (!run?.axe) return `${title}: not checked`;
+  return [`${title}: ${run.axe.length}`, ...describeViolations(run.axe).map((line) => `  ${line}`)].join('\n');
+}
+
 async function main(): Promise<void> {
   const flags = readFlags(process.argv.slice(2));
   const work = mkdtempSync(join(tmpdir(), 'lumeno-bench-'));
@@ -182,14 +188,14 @@ async function main(): Promise<void> {
     const measured = spawnSync(measure[0], measure.slice(1), { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] });
     const results: MeasureResults = measured.status === 0 ? JSON.parse(readFileSync(job.resultFile, 'utf8')) : {};
     if (measured.status !== 0) say('bench: the browser runs failed; the table has no timings');
+    spawnSync(measure[0], ['--import', 'tsx', join(__dirname, 'store_tab.ts'), '--web-dir', dirs.app.web, '--blank-dir', dirs.blank.web, '--runs', String(flags.runs)], { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, LUMENO_FAKE_PORT: String(ports.port), LUMENO_FAKE_ATTRIBUTION_PORT: String(ports.attributionPort) } });
 
     const table = new Table(BUILDS.map((b) => ({ id: b.id, title: b.title })));
     const per = <T>(fn: (id: string) => T) => Object.fromEntries(BUILDS.map((b) => [b.id, fn(b.id)]));
     const firstRun = (id: string) => results[id]?.[PROFILES[0].id]?.[0];
 
     // What the start loads, from the first unthrottled start; sizes from the files on disk.
-    const startFiles = (id: string, kind: Kind) => {
-      const run = firstRun(id);
+    const startFiles = (id: string, kind: Kind, run = firstRun(id)) => {
       if (!run) return null;
       const files = new Set<string>();
       for (const req of run.requests) {
@@ -240,6 +246,7 @@ async function main(): Promise<void> {
       table.add(section, 'first contentful paint', 'ms', timing((r) => r.firstContentfulPaintMs));
       table.add(section, 'start screen painted', 'ms', timing((r) => r.startPaintedMs));
       table.add(section, 'start-up landed on its route', 'ms', timing((r) => r.landedMs));
+      table.add(section, "landed screen's text in its fonts", 'ms', timing((r) => r.fontsReadyMs));
     }
 
     // A returning member: the stored token is renewed and the start lands on "/main". Its
@@ -251,6 +258,7 @@ async function main(): Promise<void> {
         per((id) => median((results[id]?.[`${profile.id}${SIGNED_IN}`] ?? []).map(pick).filter((v): v is number => v !== null)));
       table.add(section, 'start screen painted', 'ms', timing((r) => r.startPaintedMs));
       table.add(section, 'start-up landed on the main screen', 'ms', timing((r) => r.landedMs));
+      table.add(section, "main screen's text in its fonts", 'ms', timing((r) => r.fontsReadyMs));
     }
     section = 'web: a start with a stored token, up to the main screen';
     const beforeMain = (id: string) => signedInRun(id)?.requests.filter((r) => r.beforeLanding);
@@ -260,6 +268,18 @@ async function main(): Promise<void> {
       const requests = beforeMain(id);
       return requests ? duplicates(requests) : null;
     }));
+    table.add(section, 'fonts, raw (main screen)', 'B', per((id) => {
+      const run = signedInRun(id);
+      const files = run ? startFiles(id, 'font', run) : null;
+      return files === null ? null : sum(files.map((d) => d.length));
+    }));
+
+    // axe-core's default rules over the first screen (sign-in; the blank app's only one) and
+    // the returning member's main screen.
+    section = 'accessibility (axe-core violations)';
+    const axeOf = (run: RunResult | undefined) => run?.axe ?? null;
+    table.add(section, 'start screen landed on', 'count', per((id) => axeOf(results[id]?.[AXE]?.[0])?.length ?? null));
+    table.add(section, 'main screen', 'count', per((id) => axeOf(signedInRun(id))?.length ?? null));
 
     section = 'phones: Hermes bytecode bundle';
     for (const platform of ['android', 'ios'] as const) {
@@ -273,7 +293,8 @@ async function main(): Promise<void> {
     section = 'export time (this run; the bundler cache may be warm)';
     for (const platform of PLATFORMS) table.add(section, platform, 'ms', per((id) => exportMs[id][platform]));
 
-    addGridFigures(table, work, { webDir: dirs.app.web });
+    // The app was exported for the bench's own ports: the grid runs serve it on those too.
+    addGridFigures(table, work, { webDir: dirs.app.web, port: ports.port, attributionPort: ports.attributionPort });
 
     const printout = [
       `Lumeno bench, ${new Date().toISOString()}, node ${process.version}`,
@@ -285,6 +306,10 @@ async function main(): Promise<void> {
       '',
       'Start-up requests with a stored token (first unthrottled start):',
       requestList('Lumeno', signedInRun('app')),
+      '',
+      'axe-core violations:',
+      ...BUILDS.map((b) => violationList(`${b.title}, start screen landed on`, results[b.id]?.[AXE]?.[0])),
+      violationList('Lumeno, main screen', signedInRun('app')),
       '',
     ].join('\n');
     process.stdout.write(printout);

@@ -2,6 +2,7 @@
 // has landed on its route, and every request made on the way.
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS } from '../e2e/support/chromium';
+import { axeViolations, type AxeViolation } from '../e2e/support/axe';
 import { seedLegacySignIn } from '../e2e/support/legacy_sign_in';
 
 export interface Profile {
@@ -24,6 +25,8 @@ export const PROFILES: Profile[] = [
 
 /** The profile id suffix of the starts of a returning member (a stored token). */
 export const SIGNED_IN = ':signedIn';
+/** The results key of the uncounted first start, the one axe-core checks. */
+export const AXE = 'axe';
 
 export interface Target {
   /** The page the start-up begins on. */
@@ -40,6 +43,8 @@ export interface Target {
    * app's token) and leaves a refresh token stored; the measured start renews it.
    */
   signedIn?: boolean;
+  /** Also run axe-core over the landed screen, once the start has gone quiet. */
+  axe?: boolean;
 }
 
 export interface RequestSeen {
@@ -60,8 +65,12 @@ export interface RunResult {
   firstContentfulPaintMs: number | null;
   startPaintedMs: number | null;
   landedMs: number | null;
+  /** The landed screen's text in its fonts: the font loads its first frame set off are done. */
+  fontsReadyMs: number | null;
   landedPath: string | null;
   requests: RequestSeen[];
+  /** What axe-core found on the landed screen (null: not asked). */
+  axe: AxeViolation[] | null;
 }
 
 interface Marks {
@@ -70,6 +79,7 @@ interface Marks {
   landedSeen?: number;
   landed?: number;
   landedPath?: string;
+  fontsReady?: number;
 }
 
 // Runs in the page before any of its scripts. Times are performance.now(), i.e. since the
@@ -82,8 +92,14 @@ function recorder(config: { startSelector: string; landing: 'route' | 'start' })
   const marks = {};
   window.__benchMarks = marks;
   const startPath = location.pathname;
-  const afterPaint = (name) =>
-    requestAnimationFrame(() => setTimeout(() => { if (marks[name] === undefined) marks[name] = performance.now(); }, 0));
+  const afterPaint = (name, then) =>
+    requestAnimationFrame(() => setTimeout(() => {
+      if (marks[name] === undefined) marks[name] = performance.now();
+      if (then) then();
+    }, 0));
+  // The landed frame has laid its text out, so the faces (or slices) it needs are asked for
+  // by now; fonts.ready settles when they have come.
+  const whenFontsReady = () => document.fonts.ready.then(() => { marks.fontsReady = performance.now(); });
   const check = () => {
     if (marks.startSeen === undefined && document.querySelector(config.startSelector)) {
       marks.startSeen = performance.now();
@@ -94,7 +110,7 @@ function recorder(config: { startSelector: string; landing: 'route' | 'start' })
     if (landed) {
       marks.landedSeen = performance.now();
       marks.landedPath = location.pathname;
-      afterPaint('landed');
+      afterPaint('landed', whenFontsReady);
     }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
@@ -174,11 +190,12 @@ export async function runOnce(executablePath: string, target: Target, profile: P
     });
 
     await page.goto(target.url, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__benchMarks.landed !== undefined', null, { timeout: 120_000, polling: 50 });
+    await page.waitForFunction('window.__benchMarks.fontsReady !== undefined', null, { timeout: 120_000, polling: 50 });
     landed = true;
     // Whatever the landing screen asks for at once still belongs to the start.
     await quiet(() => lastRequestAt, 1000, 15_000);
     await Promise.all(finished);
+    const axe = target.axe ? await axeViolations(page) : null;
 
     const measured = (await page.evaluate(
       "({ marks: window.__benchMarks, fp: performance.getEntriesByName('first-paint')[0]?.startTime ?? null, fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null })",
@@ -188,8 +205,10 @@ export async function runOnce(executablePath: string, target: Target, profile: P
       firstContentfulPaintMs: measured.fcp,
       startPaintedMs: measured.marks.startPainted ?? null,
       landedMs: measured.marks.landed ?? null,
+      fontsReadyMs: measured.marks.fontsReady ?? null,
       landedPath: measured.marks.landedPath ?? null,
       requests,
+      axe,
     };
   } finally {
     await browser.close();

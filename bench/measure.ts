@@ -7,7 +7,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { startFakeService, type FakeService } from '../fake-service/src/fake_service';
 import { findChromium } from '../e2e/support/chromium';
-import { PROFILES, runOnce, SIGNED_IN, type RunResult, type Target } from './browser_run';
+import { AXE, PROFILES, runOnce, SIGNED_IN, type RunResult, type Target } from './browser_run';
 
 export interface MeasureJob {
   runs: number;
@@ -44,8 +44,8 @@ async function main(): Promise<void> {
     const service = await serve(build);
     try {
       const target: Target = { url: `${service.origin}/app/`, startSelector: build.startSelector, landing: build.landing };
-      // One start that is not counted fills the server's compressed copies.
-      await runOnce(chromium, target, PROFILES[0]);
+      // One start that is not counted fills the server's compressed copies (and is checked with axe).
+      const warmUp = await runOnce(chromium, { ...target, axe: true }, PROFILES[0]);
       results[build.id] = {};
       for (const profile of PROFILES) {
         const runs: RunResult[] = [];
@@ -57,13 +57,15 @@ async function main(): Promise<void> {
         }
         results[build.id][profile.id] = runs;
       }
+      results[build.id][AXE] = [warmUp];
       // A returning member: the start renews the stored token and lands on the main screen.
       if (build.signedInStart) {
         for (const profile of PROFILES) {
           const runs: RunResult[] = [];
           for (let i = 0; i < job.runs; i++) {
             service.reset();
-            runs.push(await runOnce(chromium, { ...target, signedIn: true }, profile));
+            // The first returning start is also checked with axe, on the main screen.
+            runs.push(await runOnce(chromium, { ...target, signedIn: true, axe: i === 0 && profile === PROFILES[0] }, profile));
             process.stderr.write(`  ${build.id} ${profile.id} signed in, run ${i + 1}/${job.runs}: landed ${Math.round(runs[i].landedMs ?? NaN)} ms\n`);
           }
           results[build.id][`${profile.id}${SIGNED_IN}`] = runs;

@@ -33,8 +33,8 @@ describe('theme font in the browser', () => {
     h = await startHarness();
     h.page.on('response', (response) => {
       const path = new URL(response.url()).pathname;
-      const face = /\/(SpoqaHanSansNeo-\w+)\.[0-9a-f]+\.(woff2|ttf)$/.exec(path);
-      if (face) fontFiles.push({ face: `${face[1]}.${face[2]}`, status: response.status(), type: response.headers()['content-type'] });
+      const face = /\/(SpoqaHanSansNeo-\w+)(\.\w+)?\.[0-9a-f]+\.(woff2|ttf)$/.exec(path);
+      if (face) fontFiles.push({ face: `${face[1]}${face[2] ?? ''}.${face[3]}`, status: response.status(), type: response.headers()['content-type'] });
     });
     // The forced-update dialog is text on the start page itself: a bold title, a regular message.
     h.service.state.appUpdate = sampleAppUpdate('Force');
@@ -66,14 +66,15 @@ describe('theme font in the browser', () => {
     );
   });
 
-  it('serves the woff2 of the weights on screen, and nothing else of the font', async () => {
-    assert.deepEqual(
-      [...fontFiles].sort((a, b) => a.face.localeCompare(b.face)),
-      [
-        { face: 'SpoqaHanSansNeo-Bold.woff2', status: 200, type: 'font/woff2' },
-        { face: 'SpoqaHanSansNeo-Regular.woff2', status: 200, type: 'font/woff2' },
-      ],
-    );
+  it('serves only slices of the weights on screen, each once, and never a whole face', async () => {
+    const faces = fontFiles.map((file) => file.face);
+    assert.equal(new Set(faces).size, faces.length, `a slice came twice: ${faces.join(', ')}`);
+    for (const file of fontFiles) {
+      assert.match(file.face, /^SpoqaHanSansNeo-(Bold|Regular)\.(latin|hangul\d+|rest)\.woff2$/);
+      assert.deepEqual([file.status, file.type], [200, 'font/woff2'], file.face);
+    }
+    // The dialog's Korean is among the app's own words: the first Hangul slices hold it.
+    assert.ok(faces.includes('SpoqaHanSansNeo-Bold.hangul0.woff2') && faces.includes('SpoqaHanSansNeo-Regular.hangul0.woff2'));
     assert.deepEqual(h.pageErrors, []);
   });
 });

@@ -4,7 +4,7 @@ import { MainProvider } from './providers/main/main_provider';
 import { OverlayProvider } from './providers/overlay_provider';
 import { installServiceHooks } from './services/service_hooks';
 import type { BuildContext } from './utils/build_context';
-import { Log } from './utils/log';
+import { errorName, Log } from './utils/log';
 import { LumenoNavigator } from './utils/lumeno_navigator';
 import { lazyScreen } from './utils/navigation/lazy_screen';
 import type { LinkRouter } from './utils/navigation/link_router';
@@ -26,7 +26,7 @@ export function connectAppHooks(): void {
     },
     openLogin: (context) => {
       LumenoNavigator.clearAndGoNamed(context, '/login').catch((error: unknown) =>
-        Log.debug(`sign-in page not opened :: ${error instanceof Error ? error.name : typeof error}`),
+        Log.debug(`sign-in page not opened :: ${errorName(error)}`),
       );
     },
   });

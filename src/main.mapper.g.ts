@@ -12,6 +12,8 @@ import { BenefitWrapModel } from './models/commerce/benefit_wrap_model';
 import { BrandModel } from './models/commerce/brand_model';
 import { CategoryModel } from './models/commerce/category_model';
 import { ConsonantModel } from './models/commerce/consonant_model';
+import { CategoryResponse } from './models/commerce/category_response';
+import { FeedModel } from './models/commerce/feed_model';
 import { CouponModel } from './models/commerce/coupon_model';
 import { LatestOrderInfoModel } from './models/commerce/latest_order_info_model';
 import { OrderAddressModel } from './models/commerce/order_address_model';
@@ -29,6 +31,7 @@ import { ProductModel } from './models/commerce/product_model';
 import { ProductTagModel } from './models/commerce/product_tag_model';
 import { PromotionProductModel } from './models/commerce/promotion_product_model';
 import { StoreModel } from './models/commerce/store_model';
+import { StoreHomeBannerResult } from './models/commerce/store_home_banner_result';
 import { StoreProductModel } from './models/commerce/store_product_model';
 import { UserPointModel } from './models/commerce/user_point_model';
 import { LumenoEvent } from './models/common/lumeno_event';
@@ -129,6 +132,9 @@ export const MODEL_CLASSES: Readonly<Record<string, NamedModel>> = Object.freeze
   SearchConditionModel,
   RelationKeywordWrapModel,
   RelationKeywordModel,
+  CategoryResponse,
+  FeedModel,
+  StoreHomeBannerResult,
   CouponModel,
   CartProductModel,
   CartProductUnitModel,

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CategoryProvider } from './providers/commerce/category_provider';
 import { GlobalCartProvider } from './providers/global_cart_provider';
@@ -13,7 +14,7 @@ import { WebviewProvider } from './providers/webview_provider';
 import { connectAppHooks } from './app_hooks';
 import { holderContext } from './route_table/holder_context';
 import { RouteTable } from './route_table/route_table';
-import { Log } from './utils/log';
+import { errorName, Log } from './utils/log';
 import { NavigatorHost } from './utils/navigation/navigator_host';
 import { OverlayHost } from './widgets/common/overlay_host';
 
@@ -37,7 +38,7 @@ function reportScreen(name: string): void {
   firebasePort
     .get()
     .logScreenView(name)
-    .catch((error: unknown) => Log.debug(`[firebase] screen view failed: ${error instanceof Error ? error.message : String(error)}`));
+    .catch((error: unknown) => Log.debug(`[firebase] screen view failed: ${errorName(error)}`));
 }
 
 /** The root view: the app-wide state holders around the page stack and its overlays. */
@@ -50,14 +51,21 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <ProviderScope create={ROOT_HOLDERS}>
-        <NavigatorHost
-          factory={RouteTable.instance}
-          basePath={BASE_PATH}
-          title={APP_TITLE}
-          onPageBecameCurrent={reportScreen}
-        />
+        {/* The pages are the app's main content: a screen reader's landmark for all of it. */}
+        <View style={styles.pages} role="main">
+          <NavigatorHost
+            factory={RouteTable.instance}
+            basePath={BASE_PATH}
+            title={APP_TITLE}
+            onPageBecameCurrent={reportScreen}
+          />
+        </View>
         <OverlayHost />
       </ProviderScope>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  pages: { flex: 1 },
+});

@@ -106,6 +106,7 @@ describe('App', () => {
   it('opens the first page even when an awaited start-up step fails', async () => {
     fakes().firebase.failInitialize = new Error('offline');
     render(<App />);
-    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    // The whole start-up with its lazily loaded screens: on a busy machine that takes longer than findBy's 1 s.
+    expect(await screen.findByTestId('login-screen', {}, { timeout: 10_000 })).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import { firebasePort } from './platform/firebase';
 import { kakaoPort } from './platform/kakao';
 import { localNotificationsPort } from './platform/local_notifications';
 import { oneSignalPort } from './platform/onesignal';
-import { Log } from './utils/log';
+import { errorName, Log } from './utils/log';
 
 /**
  * The process-wide set-up that must exist before the first screen, in this order.
@@ -54,5 +54,5 @@ async function wait(step: string, call: () => Promise<void>): Promise<void> {
 }
 
 function report(step: string, error: unknown): void {
-  Log.debug(`[startup] ${step} failed: ${error instanceof Error ? error.message : String(error)}`);
+  Log.debug(`[startup] ${step} failed: ${errorName(error)}`);
 }

@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { FAKE_ATTRIBUTION_PORT, FAKE_SERVICE_PORT } from '../../src/config/defaults';
 import { installAttribution } from './attribution';
 import { installControlApi } from './control_api';
+import { installEscrowMark } from './escrow_mark';
 import { installErrorHandler } from './error_handler';
 import { FaultTable } from './faults';
 import { listenOn } from './listen';
@@ -55,6 +56,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     installControlApi(app, { state, log: requestLog, faults, reset });
     for (const host of API_HOSTS) host.install(app, state);
     installSite(app, state);
+    installEscrowMark(app);
     installWebBuild(app, options.webBuildDir ?? join(REPO_ROOT, 'dist-web'));
     app.setNotFoundHandler((req, reply) => {
       const path = pathOf(req);

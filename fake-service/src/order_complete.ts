@@ -9,7 +9,8 @@ const FREE_DELIVERY_FROM = 50000;
 
 /**
  * The order outcome after a payment: the member's cart lines become the ordered items.
- * Each merchant_uid completes once; a second completion is refused as the service does.
+ * Each merchant_uid completes once: the same payment completed again (an app whose first
+ * answer never arrived) gets the same outcome, another payment for it is refused.
  * A merchant_uid beginning "fail" answers an outcome with errorMessage, as a payment the
  * card company declined.
  */
@@ -18,10 +19,21 @@ export function completeOrder(state: FakeState, member: Member, body: unknown): 
   if (typeof impUid !== 'string' || impUid === '' || typeof merchantUid !== 'string' || merchantUid === '') {
     throw new ApiError(400, '결제 정보가 올바르지 않아요.');
   }
-  if (state.completedOrders.includes(merchantUid)) throw new ApiError(400, '이미 처리된 주문이에요.');
+  if (state.completedOrders.includes(merchantUid)) {
+    const earlier = state.orderOutcomes.find((o) => o.merchantUid === merchantUid && o.impUid === impUid);
+    if (earlier === undefined) throw new ApiError(400, '이미 처리된 주문이에요.');
+    return earlier.outcome;
+  }
   const paid = gatewayPayment(state, impUid);
-  if (paid !== undefined) return completeGatewayPayment(state, member, paid, merchantUid);
+  // A payment of the test gateway is checked against its order before anything is kept.
+  const gatewayOutcome = paid === undefined ? undefined : completeGatewayPayment(state, member, paid, merchantUid);
   state.completedOrders.push(merchantUid);
+  const outcome = gatewayOutcome ?? outcomeOf(state, member, merchantUid);
+  state.orderOutcomes.push({ merchantUid, impUid, outcome });
+  return outcome;
+}
+
+function outcomeOf(state: FakeState, member: Member, merchantUid: string): Record<string, unknown> {
   const orderIdx = /^\d{1,9}$/.test(merchantUid) ? Number(merchantUid) : 900001;
   if (merchantUid.startsWith(FAILING_MERCHANT_PREFIX)) {
     return { orderIdx, errorMessage: '카드사에서 결제를 승인하지 않았어요.' };
@@ -82,7 +94,6 @@ function completeGatewayPayment(
     return { orderIdx: order.orderIdx, errorMessage: paid.outcome === 'cancelled' ? '사용자가 결제를 취소했어요.' : '카드 한도가 초과되었어요.' };
   }
   if (paid.amount !== order.amount) throw new ApiError(400, '결제 금액이 주문 금액과 달라요.');
-  state.completedOrders.push(merchantUid);
   state.cartLines = state.cartLines.filter((line) => line.memberIdx !== member.idx);
   const { orderIdx, amount, ...figures } = order;
   return {

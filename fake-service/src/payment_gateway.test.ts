@@ -78,7 +78,8 @@ describe('the test payment gateway', () => {
     const done = await complete(link);
     expect(done.status).toBe(200);
     expect(done.json()).toMatchObject({ orderIdx: order.orderIdx, orderId: `LM000${order.orderIdx}`, depositPrice: order.purchasePrice, paymentTypeName: '신용카드' });
-    expect((await complete(link)).status).toBe(400);
+    // The same return again answers the same outcome, as the service does.
+    expect((await complete(link)).json()).toEqual(done.json());
   });
 
   it('refuses to complete a payment of another amount than the order', async () => {

@@ -114,10 +114,18 @@ export interface StateData {
   bookmarkTooltipShown: string[];
   /** merchant_uid of every order completed so far. */
   completedOrders: string[];
+  /** The answer of each completed order, given again to a repeated completion of the same payment. */
+  orderOutcomes: OrderOutcome[];
   /** Notification settings the members changed. */
   memberNotifications: MemberNotifications[];
   /** Every member's address book. */
   addresses: SavedAddress[];
+}
+
+export interface OrderOutcome {
+  merchantUid: string;
+  impUid: string;
+  outcome: Record<string, unknown>;
 }
 
 function seed(): StateData {
@@ -136,6 +144,7 @@ function seed(): StateData {
     fullPopup: null,
     bookmarkTooltipShown: [],
     completedOrders: [],
+    orderOutcomes: [],
     memberNotifications: [],
     addresses: loadFixture('addresses'),
   };
@@ -164,6 +173,7 @@ export class FakeState implements StateData {
   fullPopup!: FullPopupBanner | null;
   bookmarkTooltipShown!: string[];
   completedOrders!: string[];
+  orderOutcomes!: OrderOutcome[];
   memberNotifications!: MemberNotifications[];
   addresses!: SavedAddress[];
 

@@ -6,7 +6,7 @@ import { GlobalProvider } from '../providers/global_provider';
 import { FacebookEventService } from '../services/facebook_event_service';
 import { MemberService } from '../services/member/member_service';
 import type { BuildContext } from '../utils/build_context';
-import { Log } from '../utils/log';
+import { errorName, Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
 import { StringHelper } from '../utils/string_helper';
 import { orderSheetPage } from './order_sheet_page';
@@ -127,5 +127,5 @@ export async function openBuyNow(context: BuildContext, link: RouterLink, proper
 }
 
 function logFailedPush(error: unknown): void {
-  Log.debug(`buy-now page not opened :: ${error instanceof Error ? error.name : typeof error}`);
+  Log.debug(`buy-now page not opened :: ${errorName(error)}`);
 }

@@ -20,8 +20,8 @@ const FROM = new PageViewPropertyModel({ refPage: '이벤트' });
 
 /** What one link did: the navigator calls and toasts, in order; `answer` is what inAppNav gave. */
 type Step =
-  | ['goNamed' | 'replaceNamed', string, { arguments?: RouteArguments; idx?: string; property?: PageViewPropertyModel }]
-  | ['backHomeAndGoNamed', string, PageViewPropertyModel | undefined, { arguments?: RouteArguments }]
+  | ['goNamed' | 'replaceNamed', string, { arguments?: object; idx?: string; property?: PageViewPropertyModel }]
+  | ['backHomeAndGoNamed', string, PageViewPropertyModel | undefined, { arguments?: object }]
   | ['backHome', TabSwitch]
   | ['toast', string]
   | ['pageView', string];
@@ -54,6 +54,10 @@ const CASES: [string, string, Outcome][] = [
   ['main tabs: content, sub-tab TIP', '/main?app_main_tab_index=1&app_sub_tab_index=3', home({ mainTab: MainTab.CONTENT, contentTab: ContentTab.TIP })],
   ['main tabs: content, unknown sub-tab', '/main?app_main_tab_index=1&app_sub_tab_index=7', home({ mainTab: MainTab.CONTENT, contentTab: ContentTab.ZIP_INTRO })],
   ['main tabs: store keeps its sub-tab', '/main?app_main_tab_index=2&app_sub_tab_index=4', home({ mainTab: MainTab.STORE, commerceTabIndex: 4 })],
+  ['main tabs: store, best', '/main?app_main_tab_index=2&app_sub_tab_index=1', home({ mainTab: MainTab.STORE, commerceTabIndex: 1 })],
+  ['main tabs: store without a sub-tab is the store home', '/main?app_main_tab_index=2', home({ mainTab: MainTab.STORE, commerceTabIndex: 0 })],
+  // The Store tab takes one past its last sub-tab as the last (the brand hall).
+  ['main tabs: store, a sub-tab past the end passes on', '/main?app_main_tab_index=2&app_sub_tab_index=99', home({ mainTab: MainTab.STORE, commerceTabIndex: 99 })],
   ['main tabs: community, STORY', '/main?app_main_tab_index=3&app_sub_tab_index=1', home({ mainTab: MainTab.COMMUNITY, communityTab: CommunityTab.STORY })],
   ['main tabs: my page takes no sub-tab', '/main?app_main_tab_index=4&app_sub_tab_index=2', home({ mainTab: MainTab.MYPAGE })],
   ['main tabs: an unknown tab is Home', '/main?app_main_tab_index=9', home({ mainTab: MainTab.HOME })],

@@ -1,8 +1,9 @@
 import { AmplitudeService } from '../services/amplitude_service';
 import type { PageViewPropertyModel } from '../models/common/page_view_property_model';
 import type { BuildContext } from '../utils/build_context';
-import { Log } from '../utils/log';
+import { errorName, Log } from '../utils/log';
 import { LumenoNavigator, type RouteArguments } from '../utils/lumeno_navigator';
+import type { RouteName } from '../utils/navigation/route_name';
 import type { TabSwitch } from '../utils/navigation/tab_switcher';
 import { StringHelper } from '../utils/string_helper';
 import { CommunityTab } from './community_tab';
@@ -124,7 +125,7 @@ interface PushSpec {
 
 /** Opens `route` with the picked idx and arguments; declines when a pick does. */
 const push =
-  (route: string, { idx, args, how = 'goNamed', withProperty = true }: PushSpec = {}): Opener =>
+  (route: RouteName, { idx, args, how = 'goNamed', withProperty = true }: PushSpec = {}): Opener =>
   ({ context, link, property }) => {
     const pickedIdx = idx ? idx(link) : undefined;
     const pickedArgs = args ? args(link) : undefined;
@@ -167,7 +168,7 @@ const warnedUnless =
 
 /** Pushes or, when the link asks to replace the current web screen, replaces. */
 const replaceWhenAsked =
-  (route: string, spec: Omit<PushSpec, 'how'>): Opener =>
+  (route: RouteName, spec: Omit<PushSpec, 'how'>): Opener =>
   (call) =>
     push(route, { ...spec, how: call.link.query('webview_replace') === 'true' ? 'replaceNamed' : 'goNamed' })(call);
 
@@ -179,7 +180,7 @@ const logged =
   };
 
 function failedPush(route: string) {
-  return (error: unknown) => Log.debug(`route ${route} not opened :: ${error instanceof Error ? error.name : typeof error}`);
+  return (error: unknown) => Log.debug(`route ${route} not opened :: ${errorName(error)}`);
 }
 
 // --- the openers with more to them -------------------------------------------------------

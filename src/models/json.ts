@@ -227,7 +227,7 @@ export function parseJsonMap(model: string, text: string): JsonMap {
 }
 
 /** A model class, read with its own `fromJson`. */
-type ModelClass<T> = { new (...args: never[]): T; fromJson(json: JsonMap): unknown };
+export type ModelClass<T> = { new (...args: never[]): T; fromJson(json: JsonMap): unknown };
 
 /**
  * Parses a JSON text whose top level must be a list of `model` maps, each read by

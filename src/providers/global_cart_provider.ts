@@ -4,7 +4,7 @@ import type { CartProductModel } from '../models/member/cart/cart_product_model'
 import { PurchaseService } from '../services/commerce/purchase_service';
 import { serviceHooks } from '../services/service_hooks';
 import type { BuildContext } from '../utils/build_context';
-import { Log } from '../utils/log';
+import { errorName, Log } from '../utils/log';
 import { ChangeNotifier } from './change_notifier';
 
 /**
@@ -37,7 +37,7 @@ export class GlobalCartProvider extends ChangeNotifier {
       if (read === this.reads) this.store(count);
     } catch (error) {
       // The API client has shown its toast for a failed call; the badge keeps its number.
-      Log.debug(`cart count not read :: ${error instanceof Error ? error.name : typeof error}`);
+      Log.debug(`cart count not read :: ${errorName(error)}`);
     }
   }
 

@@ -180,6 +180,27 @@ describe('GlobalProvider.checkRefreshToken', () => {
   });
 
   it.each([
+    ['arrives while the start-up renews', false],
+    ['arrives after the start-up signed the member in', true],
+  ])('a deep link that %s shares its one renewal and its one migration', async (_when, afterStart) => {
+    await DBHelper.instance.insert(STORED);
+    http.on('GET', REFRESH, [member(1001, RENEWED), member(1001, 'refresh-second')]);
+    const start = provider.checkRefreshToken(context);
+    if (afterStart) await start;
+    await Promise.all([start, provider.checkRefreshToken(context, { redirectUrl: '/store' })]);
+    await settle();
+    expect([http.requestsTo('GET', REFRESH).length, http.requestsTo('DELETE', '/user/v1/auth/token/migration').length]).toEqual([1, 1]);
+    expect([provider.refreshToken, await DBHelper.instance.getValue()]).toEqual([RENEWED, RENEWED]);
+    expect(clearAndGo.mock.calls).toEqual([[context, '/main']]);
+  });
+
+  it('a deep link after a start-up that found no member still asks for the sign-in, with the link', async () => {
+    await provider.checkRefreshToken(context);
+    await provider.checkRefreshToken(context, { redirectUrl: '/furniture/view/12' });
+    expect(clearAndGo.mock.calls.map((call) => call[2])).toEqual([{ arguments: undefined }, { arguments: { redirectUrl: '/furniture/view/12' } }]);
+  });
+
+  it.each([
     ['404 signs out and deletes the stored token', { status: 404 } as FakeHttpReply, 0],
     ['500 keeps the stored token for the next start', { status: 500 } as FakeHttpReply, 1],
     ['no network keeps the stored token', { fail: 'network' } as FakeHttpReply, 1],

@@ -43,6 +43,8 @@ export class GlobalProvider extends ChangeNotifier {
   buildNumber = '';
   lastClickEvent: AmplitudeClickEventModel | undefined;
   appMainTabInfo: AppMainTabModel | undefined;
+  /** The sign-in check in flight, which a deep link's check waits for. */
+  private signInCheck: Promise<void> | undefined;
 
   /** The key under which the previous app kept its sign-in token. */
   get atokenStr(): string {
@@ -63,8 +65,26 @@ export class GlobalProvider extends ChangeNotifier {
    * Signs a returning member in: the previous app's token once, else the stored
    * refresh token. Opens "/login", "/main" or "/member/active_ready", or nothing when a
    * deep link (`redirectUrl`) goes on with its own page after a renewal.
+   *
+   * A deep link's check shares the start-up's: it waits for one in flight, and a member
+   * that one signed in needs no second renewal (it would spend the fresh refresh token
+   * and move the previous app's sign-in a second time).
    */
   async checkRefreshToken(context: BuildContext, { redirectUrl }: { redirectUrl?: string } = {}): Promise<void> {
+    if (redirectUrl !== undefined) {
+      await this.signInCheck?.catch(() => undefined);
+      if (this.isLogin) return;
+    }
+    const check = this.runSignInCheck(context, redirectUrl);
+    this.signInCheck = check;
+    try {
+      await check;
+    } finally {
+      if (this.signInCheck === check) this.signInCheck = undefined;
+    }
+  }
+
+  private async runSignInCheck(context: BuildContext, redirectUrl: string | undefined): Promise<void> {
     const stored = await DBHelper.instance.getValue();
     const loginArgs = redirectUrl !== undefined ? { redirectUrl } : undefined;
     const legacy = legacyPreferencesPort.get();

@@ -4,6 +4,7 @@ import { Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
 import { NavigatorHost } from '../utils/navigation/navigator_host';
 import type { RouteFactory } from '../utils/navigation/route_factory';
+import { useBottomChrome } from '../widgets/common/bottom_chrome';
 import { OverlayHost } from '../widgets/common/overlay_host';
 import type { BuildContext } from '../utils/build_context';
 import { useBuildContext } from './build_context';
@@ -30,8 +31,9 @@ const routes: RouteFactory = {
   render: () => <View testID="home-page" />,
 };
 
+let app: ReturnType<typeof render>;
 function mountApp() {
-  render(
+  app = render(
     <ProviderScope create={[provide(OverlayProvider, () => new OverlayProvider())]}>
       <Probe />
       <NavigatorHost factory={routes} basePath="" title="Lumeno" />
@@ -64,6 +66,29 @@ describe('toasts', () => {
     expect(screen.getByText('서버 에러')).toBeTruthy();
     expect(screen.getByTestId('icon-info.png')).toBeTruthy();
     expect(bottomOf(shownOverlays()[0])).toBe(expected);
+  });
+
+  it('keep clear of the bottom bar in front: the tab bar, then a pushed page\'s own button bar', () => {
+    function Bar({ height, testID }: { height: number; testID: string }) {
+      const onLayout = useBottomChrome();
+      return <View testID={testID} onLayout={onLayout} style={{ height }} />;
+    }
+    const laidOut = (view: ReturnType<typeof render>, testID: string, height: number) =>
+      act(() => fireEvent(view.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } }));
+    const toasts = () => app.queryAllByTestId(/^overlay-/).map(bottomOf);
+    const tabs = render(<Bar height={90} testID="tab-bar" />);
+    laidOut(tabs, 'tab-bar', 90);
+    act(() => overlay.showInfoToast(context, '로그인 되었습니다.'));
+    expect(toasts()).toEqual([122]);
+    const buttons = render(<Bar height={70} testID="button-bar" />);
+    laidOut(buttons, 'button-bar', 70);
+    act(() => overlay.showInfoToast(context, '휴면 해제 신청이 완료되었습니다.', { bottom: 10 }));
+    expect(toasts()).toEqual([102, 112]);
+    // The page with the button bar leaves; the tab bar is in front again.
+    buttons.unmount();
+    expect(toasts()).toEqual([122, 132]);
+    tabs.unmount();
+    expect(toasts()).toEqual([32, 42]);
   });
 
   it('stay 2.5 s each, stacked in place, and fade out without moving the others', async () => {

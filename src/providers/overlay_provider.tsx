@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { OverlayTiming } from '../constants/overlay_timing';
-import { Log } from '../utils/log';
+import { errorName, Log } from '../utils/log';
 import type { BuildContext } from '../utils/build_context';
 import { ChangeNotifier } from './change_notifier';
 import type { OverlayEntry } from './overlay_entry';
@@ -66,7 +66,7 @@ export class OverlayProvider extends ChangeNotifier {
       return (await this.confirmDialog(context, message)) === true;
     } catch (error) {
       // A question that could not be asked is not a yes.
-      Log.debug(`[OverlayProvider] confirm dialog failed: ${error instanceof Error ? error.name : 'unknown'}`);
+      Log.debug(`[OverlayProvider] confirm dialog failed: ${errorName(error)}`);
       return false;
     }
   }

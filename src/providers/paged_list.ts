@@ -35,6 +35,17 @@ export interface PagedListOptions {
   triggerLead?: number;
   /** Ask for page 2 as soon as a full first page arrives (true). */
   prefetchSecondPage?: boolean;
+  /**
+   * The trigger after a later page, from the items before it and after it; the product
+   * grids' rule (items before it minus the lead) when left out. The store home asks six
+   * before the end: `(_before, after) => after - 6`.
+   */
+  triggerAfterPage?: (before: number, after: number) => number;
+  /**
+   * Which page ends the list: "short" (fewer than a page, the default) or, for a feed that
+   * may send short pages in between, "empty" (a short first page still ends it).
+   */
+  endsOn?: 'short' | 'empty';
   /** Names the list in log lines. */
   name?: string;
 }
@@ -55,6 +66,8 @@ export class PagedList<T> {
   private readonly onChange: () => void;
   private readonly lead: number;
   private readonly prefetch: boolean;
+  private readonly nextTrigger: (before: number, after: number) => number;
+  private readonly endsOnEmpty: boolean;
   private readonly name: string;
 
   private source: PageSource<T, unknown> | undefined;
@@ -67,10 +80,19 @@ export class PagedList<T> {
   private needsFirstPage = false;
   private lastFailed = false;
 
-  constructor({ onChange = () => undefined, triggerLead = 10, prefetchSecondPage = true, name = 'PagedList' }: PagedListOptions = {}) {
+  constructor({
+    onChange = () => undefined,
+    triggerLead = 10,
+    prefetchSecondPage = true,
+    triggerAfterPage,
+    endsOn = 'short',
+    name = 'PagedList',
+  }: PagedListOptions = {}) {
     this.onChange = onChange;
     this.lead = triggerLead;
     this.prefetch = prefetchSecondPage;
+    this.nextTrigger = triggerAfterPage ?? ((before) => before - triggerLead);
+    this.endsOnEmpty = endsOn === 'empty';
     this.name = name;
     this.trigger = triggerLead;
   }
@@ -168,8 +190,8 @@ export class PagedList<T> {
     const before = first ? 0 : this.loaded.length;
     this.loaded = first ? [...page] : [...this.loaded, ...page];
     this.needsFirstPage = false;
-    this.more = page.length >= source.pageSize;
-    if (!first) this.trigger = before - this.lead;
+    this.more = this.endsOnEmpty && !first ? page.length > 0 : page.length >= source.pageSize;
+    if (!first) this.trigger = this.nextTrigger(before, this.loaded.length);
     this.onChange();
     if (first && this.more && this.prefetch) {
       this.fetchNext().catch((error: unknown) => Log.debug(`[${this.name}] page 2 not loaded: ${errorName(error)}`));

@@ -18,7 +18,7 @@ import { lazyScreen } from '../utils/navigation/lazy_screen';
 import { lazyPage } from './lazy_page';
 import { placeholder } from './placeholder';
 import { login } from './root_routes';
-import type { RouteRow } from './route_row';
+import { routeMap, withArgs } from './route_map';
 import { pageHolder } from './resolved_page';
 
 const join = lazyScreen(() => import('../screens/authentication/join'), 'Join');
@@ -34,23 +34,23 @@ const productView = lazyScreen(() => import('../screens/commerce/product/product
 const cartView = lazyScreen(() => import('../screens/member/cart_view'), 'CartView');
 
 /** Native pages, looked up before the web pages. */
-export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
+export const commonRoutes = routeMap([
   [
     '/lumenoLogin',
-    ({ args }) =>
-      lazyPage('Login', login, { redirectUrl: args.optText('redirectUrl', '/main') }, [pageHolder(LoginProvider, () => new LoginProvider())]),
+    withArgs<{ redirectUrl?: string }>()(({ args }) =>
+      lazyPage('Login', login, { redirectUrl: args.optText('redirectUrl', '/main') }, [pageHolder(LoginProvider, () => new LoginProvider())])),
   ],
   [
     '/join',
-    ({ args, property }) => {
+    withArgs<{ redirectUrl?: string }>()(({ args, property }) => {
       // A sign-up link of the web site opens this without a redirect: the member then starts on the main screen.
       const props = { redirectUrl: args.optText('redirectUrl', '/main'), joinType: JoinType.email, property };
       return lazyPage('Join', join, props, [pageHolder(JoinProvider, () => new JoinProvider())]);
-    },
+    }),
   ],
   [
     '/search',
-    ({ args, property }) => {
+    withArgs<{ tabIndex?: number; keyword?: string }>()(({ args, property }) => {
       const tabIndex = args.optInt('tabIndex', 0);
       if (!args.has('keyword')) {
         return placeholder('SearchHome', { tabIndex }, [pageHolder(SearchHomeProvider, (context) => new SearchHomeProvider(context))]);
@@ -66,7 +66,7 @@ export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Route
       // The word's products until the search result screen (with its story and photo tabs) is written.
       const page = lazyPage('SearchResult', productListPage, { title: keyword, type: 'keyword', property }, holders);
       return { ...page, props: { keyword, tabIndex, property } };
-    },
+    }),
   ],
   ['/cart', ({ property }) => lazyPage('CartView', cartView, { property }, [pageHolder(CartProvider, (context) => new CartProvider(context))])],
   [
@@ -101,12 +101,12 @@ export const commonRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Route
   ['/brand', ({ property, idx }) => placeholder('BrandView', { property }, [pageHolder(BrandProvider, (context) => new BrandProvider(context, idx))])],
   [
     '/product/category',
-    ({ args, property }) =>
+    withArgs<{ categoryIdx: string; accessByProductView?: boolean }>()(({ args, property }) =>
       placeholder('StoreCategoryView', {
         categoryIdx: args.text('categoryIdx'),
         accessByProductView: args.optBool('accessByProductView'),
         property,
-      }),
+      })),
   ],
   ['/member/active_ready', () => lazyPage('DormantMember', dormantMember, {})],
   ['/commerce/promotion', ({ idx, property }) => placeholder('CommercePromotionView', { idx, property })],

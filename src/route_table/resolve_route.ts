@@ -4,6 +4,7 @@ import { commonRoutes } from './common_routes';
 import { placeholder } from './placeholder';
 import type { ResolvedPage } from './resolved_page';
 import { RouteArgs } from './route_args';
+import type { RouteRow } from './route_row';
 import { rootRoutes } from './root_routes';
 import { webviewRoutes } from './webview_routes';
 
@@ -29,9 +30,14 @@ export function resolveRoute(
   if (logArguments) Log.debug(`route arguments : [${Object.keys(copy).join(', ')}]`);
   const webview = firstSegment(name) === 'webview';
   const idx = args.idx();
-  const row = rootRoutes.get(name) ?? commonRoutes.get(name) ?? (webview ? webviewRoutes.get(name) : undefined);
+  const row = rowOf(rootRoutes, name) ?? rowOf(commonRoutes, name) ?? (webview ? rowOf(webviewRoutes, name) : undefined);
   if (!row) return { known: false, page: placeholder('EmptyPage', {}) };
   return { known: true, page: row({ args, property, idx, idxText: String(idx) }) };
+}
+
+// Any text may come here (a link, a push by a computed name); the tables' names are a type for callers.
+function rowOf(table: ReadonlyMap<string, RouteRow>, name: string): RouteRow | undefined {
+  return table.get(name);
 }
 
 function firstSegment(name: string): string {

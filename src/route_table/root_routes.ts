@@ -5,7 +5,7 @@ import { LoginProvider } from '../providers/authentication/login_provider';
 import { InitializeApp } from '../screens/initialize_app';
 import { lazyScreen } from '../utils/navigation/lazy_screen';
 import { lazyPage } from './lazy_page';
-import type { RouteRow } from './route_row';
+import { routeMap, withArgs } from './route_map';
 import { pageHolder } from './resolved_page';
 
 // The start screen is the one view the start path carries; every other comes when first opened.
@@ -13,21 +13,21 @@ export const login = lazyScreen(() => import('../screens/authentication/login'),
 const mainController = lazyScreen(() => import('../screens/main/main_controller'), 'MainController');
 
 /** The start-up route and the two routes that enter without a transition. */
-export const rootRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
+export const rootRoutes = routeMap([
   ['/', () => ({ page: 'InitializeApp', props: {}, holders: [], build: () => createElement(InitializeApp) })],
   [
     '/main',
-    ({ args, property }) =>
+    withArgs<{ tabIndex?: number; disablePopup?: boolean }>()(({ args, property }) =>
       lazyPage(
         'MainController',
         mainController,
         { property, tabIndex: args.optInt('tabIndex', 0), disablePopup: args.optBool('disablePopup', false) },
         [pageHolder(TabContentProvider, () => new TabContentProvider()), pageHolder(TabCommerceProvider, (context) => new TabCommerceProvider(context))],
-      ),
+      )),
   ],
   [
     '/login',
-    ({ args }) =>
-      lazyPage('Login', login, { redirectUrl: args.optText('redirectUrl', '/main') }, [pageHolder(LoginProvider, () => new LoginProvider())]),
+    withArgs<{ redirectUrl?: string }>()(({ args }) =>
+      lazyPage('Login', login, { redirectUrl: args.optText('redirectUrl', '/main') }, [pageHolder(LoginProvider, () => new LoginProvider())])),
   ],
 ]);

@@ -7,7 +7,10 @@ import { holderContext } from './holder_context';
 import { resolveRoute } from './resolve_route';
 import { RouteArgumentError } from './route_argument_error';
 import { RouteTable } from './route_table';
+import type { BuildContext } from '../utils/build_context';
 import { Log } from '../utils/log';
+import { LumenoNavigator } from '../utils/lumeno_navigator';
+import type { RouteName } from '../utils/navigation/route_name';
 
 const table = RouteTable.instance;
 
@@ -29,6 +32,29 @@ describe('RouteTable', () => {
   it('knows the 65 route names, once each', () => {
     expect(table.routeNames).toHaveLength(65);
     expect(new Set(table.routeNames).size).toBe(65);
+  });
+
+  it("gives the navigator the table's names and each row's arguments as types, so a wrong push does not compile", () => {
+    // Never called: the type-check of this file is the test.
+    const pushes = (context: BuildContext) => {
+      void LumenoNavigator.goNamed(context, '/settings/notification');
+      void LumenoNavigator.clearAndGoNamed(context, '/webview/member/address');
+      // @ts-expect-error a name the table has no row for
+      void LumenoNavigator.goNamed(context, '/settings/notifications');
+      // @ts-expect-error names are exact: no trailing slash
+      void LumenoNavigator.replaceNamed(context, '/cart/');
+      // Arguments are the ones the route's row reads, plus the common idx and where-from record.
+      void LumenoNavigator.goNamed(context, '/webview/event', { arguments: { url: '/event/12', name: '봄맞이', idx: '12' } });
+      // @ts-expect-error a required argument left out
+      void LumenoNavigator.goNamed(context, '/webview/event', { arguments: { url: '/event/12' } });
+      // @ts-expect-error an argument of another type than its row reads
+      void LumenoNavigator.clearAndGoNamed(context, '/webview/order_cancel', { arguments: { orderIdx: '12' } });
+      // @ts-expect-error an argument the row does not read
+      void LumenoNavigator.goNamed(context, '/settings', { arguments: { tabIndex: 1 } });
+    };
+    // And the navigator knows no name the table lacks.
+    const names: readonly RouteName[] = table.routeNames;
+    expect([typeof pushes, names.length]).toEqual(['function', 65]);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { jsonCopy } from './json_copy';
 import { resolveRoute } from './resolve_route';
 import { rootRoutes } from './root_routes';
 import { RoutePage } from './route_page';
+import type { TableRouteName } from './route_names';
 import { webviewRoutes } from './webview_routes';
 
 const START_UP = '/';
@@ -17,7 +18,7 @@ export class RouteTable implements RouteFactory {
   static readonly instance = new RouteTable();
 
   readonly initialRouteName = START_UP;
-  readonly routeNames: readonly string[] = [...rootRoutes.keys(), ...commonRoutes.keys(), ...webviewRoutes.keys()];
+  readonly routeNames: readonly TableRouteName[] = [...rootRoutes.keys(), ...commonRoutes.keys(), ...webviewRoutes.keys()];
 
   transitionOf(name: string): RouteTransition {
     return WITHOUT_TRANSITION.has(name) ? 'none' : 'platform';

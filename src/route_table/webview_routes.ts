@@ -3,6 +3,7 @@ import { lazyScreen } from '../utils/navigation/lazy_screen';
 import { lazyPage } from './lazy_page';
 import { memberWebPage } from './member_web_page';
 import type { ProductSubPageName } from '../screens/commerce/product/product_sub_pages';
+import { routeMap, withArgs } from './route_map';
 import type { RouteRow } from './route_row';
 import { pageHolder } from './resolved_page';
 
@@ -39,7 +40,7 @@ const productSubPage =
     lazyPage(view, productSubPageView, { view, idx: idxText });
 
 /** Pages of the mobile web site; looked up only for names whose first segment is "webview". */
-export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
+export const webviewRoutes = routeMap([
   ['/webview/password/find', () => lazyPage('FindPassword', findPassword, {})],
   ['/webview/password/update', () => lazyPage('UpdatePassword', updatePassword, {})],
   ['/webview/member/profile', () => memberWebPage('MemberProfileView', {})],
@@ -53,20 +54,20 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
   ['/webview/member/bookmark', () => lazyPage('MemberBookmarkWebView', memberBookmarkWebView, { type: 'category' })],
   [
     '/webview/member/contents',
-    ({ args }) =>
+    withArgs<{ sort?: string; type?: string; remainingPath?: string }>()(({ args }) =>
       memberWebPage('MemberContentsView', {
         sort: args.optText('sort'),
         type: args.optText('type'),
         remainingPath: args.optText('remainingPath'),
-      }),
+      })),
   ],
   ['/webview/member/order', () => memberWebPage('MemberOrderView', {})],
   ['/webview/member/order/cs', () => memberWebPage('MemberOrderCsView', {})],
   ['/webview/notice', () => memberWebPage('NoticeView', {})],
   ['/webview/faq', () => memberWebPage('FaqView', {})],
-  ['/webview/member/point', ({ args }) => memberWebPage('MemberBenefitView', { type: args.optText('type', 'point') })],
-  ['/webview/member/recent', ({ args }) => memberWebPage('MemberRecentView', { type: args.optText('type', 'furniture') })],
-  ['/webview/member/cs', ({ args }) => memberWebPage('MemberCsView', { type: args.optText('type', 'cs') })],
+  ['/webview/member/point', withArgs<{ type?: string }>()(({ args }) => memberWebPage('MemberBenefitView', { type: args.optText('type', 'point') }))],
+  ['/webview/member/recent', withArgs<{ type?: string }>()(({ args }) => memberWebPage('MemberRecentView', { type: args.optText('type', 'furniture') }))],
+  ['/webview/member/cs', withArgs<{ type?: string }>()(({ args }) => memberWebPage('MemberCsView', { type: args.optText('type', 'cs') }))],
   // The footer's "type" is not read: the page is the same from every caller.
   ['/webview/agreement/term', () => memberWebPage('MemberTermView', {})],
   ['/webview/agreement/privacy', () => memberWebPage('MemberPrivacyAgreementView', {})],
@@ -74,38 +75,38 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
   ['/webview/member/membership', () => memberWebPage('MemberMembershipView', {})],
   [
     '/webview/event',
-    ({ args }) => lazyPage('EventView', eventView, { url: args.text('url'), name: args.text('name') }),
+    withArgs<{ url: string; name: string }>()(({ args }) => lazyPage('EventView', eventView, { url: args.text('url'), name: args.text('name') })),
   ],
-  ['/webview/mypage/cs_online', ({ args }) => memberWebPage('CsOnlineView', { query: args.optText('query') })],
+  ['/webview/mypage/cs_online', withArgs<{ query?: string }>()(({ args }) => memberWebPage('CsOnlineView', { query: args.optText('query') }))],
   [
     '/webview/create_bookmark_group',
     // No idx (or 0) opens the editor on a new folder.
     ({ idx, idxText }) => lazyPage('MemberBookmarkEditor', memberBookmarkEditor, { idx: idx === 0 ? null : idxText }),
   ],
-  ['/webview/order_cancel', ({ args }) => memberWebPage('OrderCancelView', { orderIdx: args.int('orderIdx') })],
+  ['/webview/order_cancel', withArgs<{ orderIdx: number }>()(({ args }) => memberWebPage('OrderCancelView', { orderIdx: args.int('orderIdx') }))],
   [
     '/webview/order_cancel_complete',
-    ({ args }) => memberWebPage('OrderCancelCompleteView', { orderIdx: args.int('orderIdx') }),
+    withArgs<{ orderIdx: number }>()(({ args }) => memberWebPage('OrderCancelCompleteView', { orderIdx: args.int('orderIdx') })),
   ],
-  ['/webview/star/filter', ({ args }) => lazyPage('ZipIntroFilterWebview', zipIntroFilterWebview, { url: args.text('url') })],
+  ['/webview/star/filter', withArgs<{ url: string }>()(({ args }) => lazyPage('ZipIntroFilterWebview', zipIntroFilterWebview, { url: args.text('url') }))],
   [
     '/webview/mypage/order_complete',
-    ({ args }) =>
+    withArgs<{ orderIdx: string; commerceIdx: string }>()(({ args }) =>
       lazyPage('OrderConfirmView', orderConfirmView, {
         orderIdx: args.text('orderIdx'),
         commerceIdx: args.text('commerceIdx'),
-      }),
+      })),
   ],
   [
     '/webview/promotion',
-    ({ args, idxText, property }) =>
+    withArgs<{ type?: string; backMainTabIndex?: number; backCommunityTabIndex?: number }>()(({ args, idxText, property }) =>
       lazyPage('PromotionView', promotionView, {
         idx: idxText,
         property,
         type: args.optText('type', 'common'),
         backMainTabIndex: args.optInt('backMainTabIndex'),
         backCommunityTabIndex: args.optInt('backCommunityTabIndex'),
-      }),
+      })),
   ],
   ['/webview/article', ({ idxText, property }) => lazyPage('ArticleView', articleView, { idx: idxText, property })],
   ['/webview/photo', ({ idxText, property }) => lazyPage('PhotoView', photoView, { idx: idxText, property })],
@@ -125,38 +126,38 @@ export const webviewRoutes: ReadonlyMap<string, RouteRow> = new Map<string, Rout
   ['/webview/story/write', ({ idx }) => lazyPage('StoryEditorView', storyEditorView, { idx })],
   [
     '/webview/qna/view',
-    ({ args, idxText }) =>
+    withArgs<{ commentIdx?: string; backQnaTab?: boolean }>()(({ args, idxText }) =>
       lazyPage('StoryQnaWebView', storyQnaWebView, {
         idx: idxText,
         commentIdx: args.optText('commentIdx'),
         backQnaTab: args.optBool('backQnaTab', false),
-      }),
+      })),
   ],
   [
     '/webview/qna/write',
-    ({ args, idx }) => lazyPage('StoryQnaWriteWebView', storyQnaWriteWebView, { type: args.text('type'), idx }),
+    withArgs<{ type: string }>()(({ args, idx }) => lazyPage('StoryQnaWriteWebView', storyQnaWriteWebView, { type: args.text('type'), idx })),
   ],
   [
     '/webview/qna/hot',
-    ({ args }) =>
-      lazyPage('StoryHotQnaWebView', storyHotQnaWebView, { sort: args.optText('sort'), backQnaTab: args.optBool('backQnaTab', false) }),
+    withArgs<{ sort?: string; backQnaTab?: boolean }>()(({ args }) =>
+      lazyPage('StoryHotQnaWebView', storyHotQnaWebView, { sort: args.optText('sort'), backQnaTab: args.optBool('backQnaTab', false) })),
   ],
   [
     '/webview/qna/solution',
-    ({ args }) => lazyPage('StoryQnaSolutionMainWebView', storyQnaSolutionMainWebView, { backQnaTab: args.optBool('backQnaTab', false) }),
+    withArgs<{ backQnaTab?: boolean }>()(({ args }) => lazyPage('StoryQnaSolutionMainWebView', storyQnaSolutionMainWebView, { backQnaTab: args.optBool('backQnaTab', false) })),
   ],
   [
     '/webview/qna/solution/view',
-    ({ args, idxText }) =>
+    withArgs<{ commentIdx?: string; backQnaTab?: boolean }>()(({ args, idxText }) =>
       lazyPage('StoryQnaSolutionWebView', storyQnaSolutionWebView, {
         idx: idxText,
         commentIdx: args.optText('commentIdx'),
         backQnaTab: args.optBool('backQnaTab', false),
-      }),
+      })),
   ],
   [
     '/webview/qna/notice/view',
-    ({ args, idx }) => lazyPage('StoryQnaNoticeWebView', storyQnaNoticeWebView, { idx, commentIdx: args.optText('commentIdx') }),
+    withArgs<{ commentIdx?: string }>()(({ args, idx }) => lazyPage('StoryQnaNoticeWebView', storyQnaNoticeWebView, { idx, commentIdx: args.optText('commentIdx') })),
   ],
   ['/webview/qna/solution/write', () => lazyPage('StoryQnaSolutionWriteWebView', storyQnaSolutionWriteWebView, {})],
   ['/webview/qna/event', () => lazyPage('StoryQnaEventWebView', storyQnaEventWebView, {})],

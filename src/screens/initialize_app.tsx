@@ -14,7 +14,6 @@ import { FacebookEventService } from '../services/facebook_event_service';
 import { HomeService } from '../services/main/home_service';
 import { errorName, Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
-import { AppUpdateImageDialog } from '../widgets/initialize/app_update_image_dialog';
 import { AppUpdateTextDialog } from '../widgets/initialize/app_update_text_dialog';
 
 /**
@@ -40,10 +39,14 @@ async function startUpSequence(context: BuildContext): Promise<void> {
   await step('app version', () => provider.configureGlobalVariable());
   await step('permissions', () => requestPermission(context));
   if (!(await checkAppVersion(context))) return;
-  provider.checkRefreshToken(context).catch((error: unknown) => {
-    Log.debug(`automatic sign-in failed :: ${errorName(error)}`);
-    void LumenoNavigator.clearAndGoNamed(context, '/login');
-  });
+  provider
+    .checkRefreshToken(context)
+    .catch((error: unknown) => {
+      Log.debug(`automatic sign-in failed :: ${errorName(error)}`);
+      void LumenoNavigator.clearAndGoNamed(context, '/login');
+    })
+    // A page the browser's address opened waited for this: the session is settled now.
+    .finally(() => LumenoNavigator.releaseRestoredPages());
   await step('bottom tab menu', () => provider.getAppMainTabInfo(context));
 }
 
@@ -82,13 +85,27 @@ async function checkAppVersion(context: BuildContext): Promise<boolean> {
 async function openAppVersionCheckDialog(context: BuildContext, answer: JsonMap): Promise<void> {
   const recommended = answer.updateType === 'Recommend';
   const openStore = (options: { isForceUpdate?: boolean }) => openStoreFor(context, options);
-  const dialog =
-    typeof answer.imageUrl === 'string' ? (
-      <AppUpdateImageDialog answer={answer} openStore={openStore} />
-    ) : (
-      <AppUpdateTextDialog answer={answer} openStore={openStore} />
-    );
+  const ImageDialog = typeof answer.imageUrl === 'string' ? await imageDialog() : undefined;
+  const dialog = ImageDialog ? (
+    <ImageDialog answer={answer} openStore={openStore} />
+  ) : (
+    <AppUpdateTextDialog answer={answer} openStore={openStore} />
+  );
   await LumenoNavigator.showDialog(context, dialog, { barrierDismissible: recommended });
+}
+
+/**
+ * The dialog with the update's picture, and the image library it draws with, come only
+ * for an update that has one; a forced update must still block when that code cannot be
+ * fetched, so the text dialog stands in.
+ */
+async function imageDialog() {
+  try {
+    return (await import('../widgets/initialize/app_update_image_dialog')).AppUpdateImageDialog;
+  } catch (error) {
+    Log.debug(`update picture dialog not loaded :: ${errorName(error)}`);
+    return undefined;
+  }
 }
 
 async function openStoreFor(context: BuildContext, { isForceUpdate = false }: { isForceUpdate?: boolean }): Promise<void> {

@@ -11,6 +11,7 @@ import { testBuildContext } from '../test_support/test_build_context';
 import { Log } from '../utils/log';
 import { AirbridgeService } from './airbridge_service';
 import { LumenoException } from './lumeno_exception';
+import { WebUri } from '../constants/web_uri';
 import { SnsShareService } from './sns_share_service';
 
 // Hosts as a store build has them: short links on the vendor's own host, our web site elsewhere.
@@ -209,7 +210,7 @@ describe('AirbridgeService.generateShortTrackingLink', () => {
           android: 'https://m.lumeno.example/furniture/view/1520',
           desktop: 'https://m.lumeno.example/furniture/view/1520',
         },
-        deeplinkData: { deeplinkUrl: 'lumeno:/furniture/view/1520' },
+        deeplinkData: { deeplinkUrl: 'lumeno://furniture/view/1520' },
       },
     });
   });
@@ -231,7 +232,9 @@ describe('AirbridgeService.generateShortTrackingLink', () => {
     };
     expect(body.trackingData.params).toEqual({ campaign: idx, sub_id: subId });
     expect(body.routingData.fallbackData.desktop).toBe(`https://m.lumeno.example${path}`);
-    expect(body.routingData.deeplinkData.deeplinkUrl).toBe(`lumeno:${path}`);
+    expect(body.routingData.deeplinkData.deeplinkUrl).toBe(`lumeno:/${path}`);
+    // The app opens the link it shares: its deep-link reading gives the share path back.
+    expect(WebUri.getUri(body.routingData.deeplinkData.deeplinkUrl).pathname).toBe(path);
   });
 
   it('authorises with the API key as a bearer token, never with the access token', async () => {

@@ -4,7 +4,7 @@ import type { UserInfoModel } from '../models/member/user_info_model';
 import { airbridgePort } from '../platform/airbridge';
 import type { AirbridgeEventOptions, AirbridgeUser } from '../platform/airbridge/types';
 import type { BuildContext } from '../utils/build_context';
-import { Log } from '../utils/log';
+import { errorName, Log } from '../utils/log';
 import { Singleton } from '../utils/singleton';
 import { HttpService } from './http_service';
 
@@ -194,7 +194,9 @@ export class AirbridgeService extends Singleton<AirbridgeService>() {
       trackingData: { channel: 'share', params: { campaign: idx, sub_id: subId } },
       routingData: {
         fallbackData: { ios: web, android: web, desktop: web },
-        deeplinkData: { deeplinkUrl: new URL(`lumeno:${sharePath}`).toString() },
+        // "lumeno:/" and the share path: the path's first segment becomes the link's host
+        // ("lumeno://star/view/88"), as the app's deep-link handler reads it.
+        deeplinkData: { deeplinkUrl: new URL(`lumeno:/${sharePath}`).toString() },
       },
     };
     // The body holds nothing secret, but bodies stay out of the log: the path and sub id say enough.
@@ -244,6 +246,6 @@ function call(what: string, run: () => void): void {
   try {
     run();
   } catch (error) {
-    Log.debug(`[airbridge] ${what} failed :: ${error instanceof Error ? error.name : typeof error}`);
+    Log.debug(`[airbridge] ${what} failed :: ${errorName(error)}`);
   }
 }

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../models/json';
 import { facebookPort } from '../platform/facebook';
-import { Log } from '../utils/log';
+import { errorName, Log } from '../utils/log';
 import { Singleton } from '../utils/singleton';
 
 const CURRENCY = 'KRW';
@@ -58,7 +58,7 @@ export class FacebookEventService extends Singleton<FacebookEventService>() {
 /** Runs an SDK call whose outcome nobody looks at; its failure only reaches the debug log. */
 function call(what: string, run: () => void | Promise<void>): void {
   const report = (error: unknown) =>
-    Log.debug(`[Facebook App Event] ${what} failed :: ${error instanceof Error ? error.name : typeof error}`);
+    Log.debug(`[Facebook App Event] ${what} failed :: ${errorName(error)}`);
   try {
     run()?.catch(report);
   } catch (error) {

@@ -82,8 +82,8 @@ const RENEWAL_LIMIT_MS = 120_000;
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 const SERVER_ERROR = '서버 에러';
 const NETWORK_ERROR = NETWORK_ERROR_MESSAGE;
-/** For an error answer whose body is not the service's error body. */
-const UNKNOWN_ERROR = '일시적인 오류가 발생했습니다. 잠시 후 다시 시도해 주세요.';
+/** For an error answer whose body is not the service's error body, and a success answer that can't be read. */
+export const UNKNOWN_ERROR = '일시적인 오류가 발생했습니다. 잠시 후 다시 시도해 주세요.';
 const REFRESH_PATH = '/user/v1/auth/refresh';
 
 const LOG_PREFIX: Record<HttpMethod, string[]> = {
@@ -357,8 +357,11 @@ export class HttpService extends Singleton<HttpService>() {
 /** A renewal's outcome: the new sign-in, or why there is none. */
 type Renewal = AuthorizationModel | 'network' | 'refused';
 
-/** A failure without an answer; the caller sees a `LumenoException` with the network message. */
-class RequestNetworkError extends LumenoException {}
+/**
+ * A failure without an answer (time-out, no network); the caller sees a `LumenoException`
+ * with the network message. The server may still have done what was asked.
+ */
+export class RequestNetworkError extends LumenoException {}
 
 /**
  * The renewal's outcome if it comes within the time a request may take, else 'network'

@@ -2,11 +2,12 @@ import { settings } from '../config/settings';
 import { ContentType } from '../models/content/content_type';
 import { SnsArticleShareInfoModel } from '../models/content/sns_article_share_info_model';
 import { SnsShareInfoModel } from '../models/content/sns_share_info_model';
-import { JsonDecodingError } from '../models/json';
 import { FakeHttp } from '../platform/http/http.fake';
 import { fakeApiForEachTest } from '../test_support/fake_api';
 import { Log } from '../utils/log';
 import { LumenoException } from './lumeno_exception';
+import { UNKNOWN_ERROR } from './http_service';
+import { UnreadableAnswerException } from './json_api';
 import { NO_SHARE_INFO, SnsShareService } from './sns_share_service';
 
 const api = fakeApiForEachTest();
@@ -64,7 +65,8 @@ describe('SnsShareService.getShareInfo', () => {
     ['with a title that is no text', { ...card, title: 3 }],
   ])('fails to decode an answer %s', async (_, json) => {
     api.http.on('GET', '/content/v1/story/shareInfo/7', { json });
-    await expect(service().getShareInfo(api.context(), ContentType.STORY, 7)).rejects.toBeInstanceOf(JsonDecodingError);
+    await expect(service().getShareInfo(api.context(), ContentType.STORY, 7)).rejects.toBeInstanceOf(UnreadableAnswerException);
+    expect(toast.mock.calls.map(([, message]) => message)).toEqual([UNKNOWN_ERROR]);
   });
 
   it("ends with the API client's exception after its one toast on an error status", async () => {
@@ -85,7 +87,8 @@ describe('SnsShareService.getNewShareInfo', () => {
 
   it('fails at reading an empty answer', async () => {
     api.http.on('GET', '/content/v1/share/story/315', { body: '' });
-    await expect(service().getNewShareInfo(api.context(), 315, 'story')).rejects.toBeInstanceOf(JsonDecodingError);
+    await expect(service().getNewShareInfo(api.context(), 315, 'story')).rejects.toMatchObject({ model: 'SnsShareInfoModel', message: UNKNOWN_ERROR });
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 
   // The type comes from a web page; it must not steer the request to another path.

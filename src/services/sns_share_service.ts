@@ -2,10 +2,11 @@ import { settings } from '../config/settings';
 import { ContentType } from '../models/content/content_type';
 import { SnsArticleShareInfoModel } from '../models/content/sns_article_share_info_model';
 import { SnsShareInfoModel } from '../models/content/sns_share_info_model';
-import { parseJsonMap } from '../models/json';
+import { AnswerShape } from '../models/answer_shape';
 import type { BuildContext } from '../utils/build_context';
 import { Singleton } from '../utils/singleton';
 import { HttpService } from './http_service';
+import { JsonApi, readAnswer } from './json_api';
 import { LumenoException } from './lumeno_exception';
 
 /** The answer of an item without share information; the member never sees it. */
@@ -21,8 +22,6 @@ interface ShareInfoRequest {
   model: typeof SnsShareInfoModel;
 }
 
-const utf8 = new TextDecoder('utf-8');
-
 /** The share information of an item: what its KakaoTalk card shows. */
 export class SnsShareService extends Singleton<SnsShareService>() {
   private constructor() {
@@ -33,17 +32,15 @@ export class SnsShareService extends Singleton<SnsShareService>() {
   async getShareInfo(context: BuildContext, contentType: ContentType, idx: number): Promise<SnsShareInfoModel> {
     const { host, path, model } = shareInfoRequest(contentType, itemId(idx));
     const answer = await HttpService.instance.get(context, host, path);
-    const text = utf8.decode(answer.body);
-    if (text === '') throw new LumenoException(NO_SHARE_INFO);
-    return model.fromJson(parseJsonMap(model.modelName, text));
+    if (answer.body.length === 0) throw new LumenoException(NO_SHARE_INFO);
+    return readAnswer(context, answer, AnswerShape.one<SnsShareInfoModel>(model));
   }
 
   /** The share information a web page asks for by item type; an empty answer fails as unreadable. */
   async getNewShareInfo(context: BuildContext, idx: number, type: string): Promise<SnsShareInfoModel> {
     if (!ITEM_TYPE.test(type)) throw new LumenoException(NO_SHARE_INFO);
     const path = `/content/v1/share/${type}/${itemId(idx)}`;
-    const answer = await HttpService.instance.get(context, settings.contentApiHost, path);
-    return SnsShareInfoModel.fromJson(parseJsonMap(SnsShareInfoModel.modelName, utf8.decode(answer.body)));
+    return JsonApi.instance.get(context, settings.contentApiHost, path, AnswerShape.one(SnsShareInfoModel));
   }
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { settings } from '../config/settings';
 import { CommonActions } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { CommunityTab } from '../constants/community_tab';
@@ -19,6 +20,7 @@ import { RouteArgumentError } from '../route_table/route_argument_error';
 import type { TabController } from './tab_controller';
 import { Log } from './log';
 import { LumenoNavigator } from './lumeno_navigator';
+import { RestoredPages } from './navigation/restored_pages';
 import { PageStack } from './navigation/page_stack';
 
 const contexts = new Map<string, BuildContext>();
@@ -95,8 +97,10 @@ describe('LumenoNavigator pushes', () => {
     ['an idx that is not decimal', { idx: '12a' }],
     ['a where-from record without refPage', { property: { refSection: '기획전' } }],
     ['a value without a JSON form', { keyword: () => 'sofa' }],
-  ])('rejects a push with %s and leaves the stack as it was', async (_case, args) => {
+  ])('rejects a push with %s and leaves the stack as it was', async (_case, bad) => {
     const context = start();
+    // What a link or an old caller may still send, whatever the types say.
+    const args = bad as never;
     await expect(LumenoNavigator.goNamed(context, '/search', { arguments: args })).rejects.toThrow(RouteArgumentError);
     await expect(LumenoNavigator.clearAndGoNamed(context, '/main', { arguments: args })).rejects.toThrow(RouteArgumentError);
     expect(names()).toEqual(['/', '/probe']);
@@ -189,7 +193,11 @@ describe('LumenoNavigator push-and-remove', () => {
     expect(names()).toEqual(['/login']);
   });
 
-  it('keeps a page opened from the web address on top when start-up clears the stack', async () => {
+  it.each([
+    ['/main', ['/main', '/webview/event'], ['[Navigator] Back /', '[Navigator] Go /main']],
+    ['/login', ['/login', '/webview/event'], ['[Navigator] Back /', '[Navigator] Go /login']],
+  ] as const)('keeps a page opened from the web address on top when start-up clears the stack for %s, drawn only once the start-up has settled the session', async (first, stack, logged) => {
+    RestoredPages.reset();
     render(<MyApp />);
     const start = LumenoNavigator.navigatorKey.getRootState()!;
     // What the browser build restores for /app/webview/event?url=...: the linked page above start-up.
@@ -206,12 +214,16 @@ describe('LumenoNavigator push-and-remove', () => {
         target: start.key,
       });
     });
+    // Drawn blank, with no call of its own, until the start-up has settled the session.
+    expect(screen.getByTestId('held-page')).toBeTruthy();
     lines = [];
     await act(async () => {
-      await LumenoNavigator.clearAndGoNamed({} as BuildContext, '/login');
+      await LumenoNavigator.clearAndGoNamed({} as BuildContext, first);
     });
-    expect(names()).toEqual(['/login', '/webview/event']);
-    expect(lines).toEqual(['[Navigator] Back /', '[Navigator] Go /login']);
+    expect(names()).toEqual(stack);
+    expect(lines).toEqual(logged);
+    act(() => LumenoNavigator.releaseRestoredPages());
+    expect(screen.queryByTestId('held-page')).toBeNull();
 
     // Once the app has its own first page, clearing really clears.
     await act(async () => {
@@ -328,9 +340,30 @@ describe('LumenoNavigator.navigate', () => {
     LumenoNavigator.setLinkRouter({ getUri: (text) => new URL(text), inAppNav: async () => false, webPage: () => <Text>web</Text> });
     try {
       await act(async () => {
-        await LumenoNavigator.navigate(context, PageViewPropertyModel.none(), 'https://partner.example');
+        await LumenoNavigator.navigate(context, PageViewPropertyModel.none(), settings.mobileWebHost);
       });
       expect(names()).toEqual(['/', '/probe', '/webview/new']);
+    } finally {
+      connectAppHooks();
+    }
+  });
+
+  const site = new URL(settings.mobileWebHost);
+  it.each([
+    ['another site', 'https://partner.example/event'],
+    ['a look-alike host', `${site.protocol}//${site.hostname}.evil.example/event`],
+    ['user info before another host', `${site.protocol}//${site.host}@evil.example/event`],
+    ['our host on another scheme', `${site.protocol === 'https:' ? 'http:' : 'https:'}//${site.host}/event`],
+    ['our host on another port', `${site.protocol}//${site.hostname}:1/event`],
+  ])('opens nothing in the web screen for %s, whatever the router made of it', async (_what, address) => {
+    const context = start();
+    const webPage = jest.fn(() => <Text>web</Text>);
+    LumenoNavigator.setLinkRouter({ getUri: (text) => new URL(text), inAppNav: async () => false, webPage });
+    try {
+      await act(async () => {
+        await LumenoNavigator.navigate(context, PageViewPropertyModel.none(), address);
+      });
+      expect([names(), webPage.mock.calls.length]).toEqual([['/', '/probe'], 0]);
     } finally {
       connectAppHooks();
     }

@@ -1,17 +1,21 @@
 import type { ReactElement } from 'react';
 import type { PageViewPropertyModel } from '../models/common/page_view_property_model';
 import type { BuildContext } from './build_context';
+import { isServiceOrigin } from '../platform/web_view/is_service_origin';
 import { Log } from './log';
 import type { LinkRouter } from './navigation/link_router';
+import type { RouteArgumentsOf, RouteName } from './navigation/route_name';
 import { PageStack, type NewPage, type StopTest } from './navigation/page_stack';
+import { RestoredPages } from './navigation/restored_pages';
 import type { StackEntry } from './navigation/stack_entry';
 import type { TabSwitch, TabSwitcher } from './navigation/tab_switcher';
 
 /** Route arguments: text keys, JSON-encodable values (models through their `toJson`). */
 export type RouteArguments = Record<string, unknown>;
 
-export interface NamedPushOptions {
-  arguments?: RouteArguments;
+export interface NamedPushOptions<N extends RouteName = RouteName> {
+  /** What the route's row reads (see RouteArgumentsOf). */
+  arguments?: RouteArgumentsOf<N>;
   idx?: string;
   property?: PageViewPropertyModel;
 }
@@ -60,10 +64,10 @@ export class LumenoNavigator {
   }
 
   /** Pushes a named route; completes with the page's result when it is popped. */
-  static async goNamed<T = unknown>(
+  static async goNamed<T = unknown, N extends RouteName = RouteName>(
     _context: BuildContext,
-    name: string,
-    { arguments: args, idx, property }: NamedPushOptions = {},
+    name: N,
+    { arguments: args, idx, property }: NamedPushOptions<N> = {},
   ): Promise<T | undefined> {
     Log.developer(`[Navigator] Go ${name}`);
     const page = named(name, LumenoNavigator._generateArgs(args, property, { idx }));
@@ -71,10 +75,10 @@ export class LumenoNavigator {
   }
 
   /** Opens a named route as the only page. */
-  static async clearAndGoNamed(
+  static async clearAndGoNamed<N extends RouteName>(
     _context: BuildContext,
-    name: string,
-    { arguments: args }: { arguments?: RouteArguments } = {},
+    name: N,
+    { arguments: args }: { arguments?: RouteArgumentsOf<N> } = {},
   ): Promise<void> {
     const page = named(name, LumenoNavigator._generateArgs(args));
     void PageStack.instance.pushAsOnlyPage(page, (entry) => {
@@ -83,11 +87,16 @@ export class LumenoNavigator {
     Log.developer(`[Navigator] Go ${name}`);
   }
 
+  /** The start-up has checked the version and the sign-in: a page the web address opened may draw now. */
+  static releaseRestoredPages(): void {
+    RestoredPages.release();
+  }
+
   /** Replaces the top page by a named route; the replaced page completes without a result. */
-  static async replaceNamed(
+  static async replaceNamed<N extends RouteName>(
     _context: BuildContext,
-    name: string,
-    { arguments: args, idx, property }: NamedPushOptions = {},
+    name: N,
+    { arguments: args, idx, property }: NamedPushOptions<N> = {},
   ): Promise<void> {
     const map = LumenoNavigator._generateArgs(args, property, { idx });
     map.name = name;
@@ -140,11 +149,11 @@ export class LumenoNavigator {
   }
 
   /** Pushes a named route and removes the pages between it and the main screen. */
-  static async backHomeAndGoNamed(
+  static async backHomeAndGoNamed<N extends RouteName>(
     _context: BuildContext,
-    name: string,
+    name: N,
     property: PageViewPropertyModel | undefined,
-    { arguments: args }: { arguments?: RouteArguments } = {},
+    { arguments: args }: { arguments?: RouteArgumentsOf<N> } = {},
   ): Promise<void> {
     const page = named(name, LumenoNavigator._generateArgs(args, property));
     void PageStack.instance.pushAndRemoveUntil(page, removalUntil('/main', name));
@@ -174,11 +183,19 @@ export class LumenoNavigator {
     void PageStack.instance.pushAndRemoveUntil(page, removalUntil('/product', name));
   }
 
-  /** Opens a link: its in-app screen when the URL router has one, else the generic web screen. */
+  /**
+   * Opens a link: its in-app screen when the URL router has one, else the generic web
+   * screen, which carries the bridge and the member's session, so only for an address
+   * whose parsed origin is exactly one of our site's; any other opens nothing.
+   */
   static async navigate(context: BuildContext, property: PageViewPropertyModel, url: string): Promise<void> {
     const router = LumenoNavigator.installedLinkRouter();
     const uri = router.getUri(url);
     if (await router.inAppNav(context, uri, property)) return;
+    if (!isServiceOrigin(uri.href)) {
+      Log.debug('[Navigator] not opened: the address is not on our site');
+      return;
+    }
     // The web screen is named after the link's path; an address without one ("/" is all
     // the URL API shows of it) gives the bare name.
     const path = uri.pathname === '/' ? '' : uri.pathname;
@@ -222,11 +239,12 @@ export class LumenoNavigator {
    * after a push the caller's map holds them too.
    */
   static _generateArgs(
-    args: RouteArguments | undefined,
+    // A typed push's arguments (RouteArgumentsOf) or a router's picks.
+    args: object | undefined,
     property?: PageViewPropertyModel,
     { idx }: { idx?: string } = {},
   ): RouteArguments {
-    const map = args ?? {};
+    const map = (args ?? {}) as RouteArguments;
     if (property !== undefined) map.property = property;
     if (idx !== undefined) map.idx = idx;
     return map;

@@ -13,7 +13,11 @@ import { productSearchRoutes } from './product_search';
 import { cartRoutes } from './cart';
 import { purchase } from './purchase';
 import { search } from './search';
+import { storeRoutes } from './store';
 import { user } from './user';
 
 /** The service's own API hosts, all played on the main port. */
-export const API_HOSTS: readonly HostModule[] = [user, home, product, purchase, search, content, log, kitLogin, memberNotificationRoutes, memberAddressRoutes, productSearchRoutes, productPageRoutes, cartRoutes, orderRoutes, paymentGatewayRoutes, purchaseTermRoutes, paymentLogoRoutes];
+export const API_HOSTS: readonly HostModule[] = [
+  user, home, product, purchase, search, content, log, kitLogin, memberNotificationRoutes, memberAddressRoutes, productSearchRoutes, productPageRoutes, cartRoutes, orderRoutes,
+  storeRoutes, paymentGatewayRoutes, purchaseTermRoutes, paymentLogoRoutes,
+];

@@ -41,7 +41,7 @@ describe('order completion', () => {
     });
   };
 
-  it("completes the member's cart as the order, once per merchant_uid", async () => {
+  it("completes the member's cart as the order, once per merchant_uid; the same payment again gets the same outcome", async () => {
     const first = await complete({ impUid: 'imp_1', merchantUid: '3001' });
     expect(first.status).toBe(200);
     const order = first.json() as { orderIdx: number; orderItems: { furnitureIdx: number; amount: number }[]; depositPrice: number };
@@ -49,8 +49,10 @@ describe('order completion', () => {
     expect(order.orderItems.map((item) => [item.furnitureIdx, item.amount])).toEqual([[1, 1], [2, 2], [3, 1]]);
     // 712,000 + 2 × 143,100 + 98,000, free delivery, 10,000 coupon, 2,000 points.
     expect(order.depositPrice).toBe(1_096_200 - 12_000);
-    const again = await complete({ impUid: 'imp_1', merchantUid: '3001' });
-    expect([again.status, (again.json() as { message: string }).message]).toEqual([400, '이미 처리된 주문이에요.']);
+    const repeated = await complete({ impUid: 'imp_1', merchantUid: '3001' });
+    expect([repeated.status, repeated.json()]).toEqual([200, order]);
+    const another = await complete({ impUid: 'imp_9', merchantUid: '3001' });
+    expect([another.status, (another.json() as { message: string }).message]).toEqual([400, '이미 처리된 주문이에요.']);
   });
 
   it('answers a declined payment with errorMessage, and a body without ids with 400', async () => {

@@ -1,5 +1,5 @@
 import { createInstance, Identify } from '@amplitude/analytics-react-native';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { identifyValue } from './identify_value';
 import type { AmplitudePort } from './types';
 
@@ -43,7 +43,7 @@ class NativeAmplitude implements AmplitudePort {
 /** Events are fire-and-forget: a delivery the SDK gives up on only reaches the debug log. */
 function quietly(what: string, delivery: Promise<unknown>): void {
   delivery.catch((error: unknown) => {
-    Log.debug(`[amplitude] ${what} failed :: ${error instanceof Error ? error.name : typeof error}`);
+    Log.debug(`[amplitude] ${what} failed :: ${errorName(error)}`);
   });
 }
 

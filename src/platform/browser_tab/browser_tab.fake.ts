@@ -2,6 +2,8 @@ import type { BrowserTabEvents, BrowserTabPort } from './types';
 
 /** The in-app browser for tests: records what was opened and closed; the test plays the tab's events. */
 export class FakeBrowserTab implements BrowserTabPort {
+  constructor(readonly canClose = true) {}
+
   readonly opened: string[] = [];
   closeCount = 0;
   /** Set to an Error to make open fail. */

@@ -13,6 +13,8 @@ const OPTIONS: WebBrowser.WebBrowserOpenOptions = Platform.select({
 });
 
 class SystemBrowserTab implements BrowserTabPort {
+  readonly canClose = Platform.OS === 'ios';
+
   async open(url: string, events: BrowserTabEvents = {}): Promise<void> {
     const closed = WebBrowser.openBrowserAsync(url, OPTIONS);
     if (Platform.OS === 'android') {

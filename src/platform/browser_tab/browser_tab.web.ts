@@ -8,6 +8,7 @@ const CLOSE_POLL_MS = 500;
  * no handle to close it again, which the tracking-link case needs.)
  */
 class NewTabBrowser implements BrowserTabPort {
+  readonly canClose = true;
   private current: Window | null = null;
 
   async open(url: string, events: BrowserTabEvents = {}): Promise<void> {

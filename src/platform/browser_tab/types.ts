@@ -10,6 +10,8 @@ export interface BrowserTabEvents {
 }
 
 export interface BrowserTabPort {
+  /** Whether `close` closes the tab; Android's Custom Tabs stay until the person closes them. */
+  readonly canClose: boolean;
   /** Opens `url`; resolves once the tab is open. */
   open(url: string, events?: BrowserTabEvents): Promise<void>;
   /** Closes the tab the app opened last. Android's Custom Tabs cannot be closed by the app. */

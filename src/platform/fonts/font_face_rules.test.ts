@@ -18,6 +18,16 @@ describe('font-face rules', () => {
     ]);
   });
 
+  it('limits a slice to its unicode-range, and refuses a range that would break out of the rule', () => {
+    const slice = { family: 'SpoqaHanSansNeo-Regular', weight: '400' as const, url: '/r.hangul0.woff2' };
+    expect(fontFaceCss([{ ...slice, unicodeRange: 'U+20-7E, U+AC00, U+B098-B09A' }], 'https://m.example.com/')).toMatch(
+      /format\("woff2"\); unicode-range: U\+20-7E, U\+AC00, U\+B098-B09A; }$/,
+    );
+    for (const unicodeRange of ['U+AC00; } body { display: none', '', 'AC00']) {
+      expect(() => fontFaceCss([{ ...slice, unicodeRange }], 'https://m.example.com/')).toThrow(TypeError);
+    }
+  });
+
   it('keeps quotes in a family name or address inside the CSS string', () => {
     const css = fontFaceCss([{ family: 'a"b\\c', weight: '500', url: '/x".woff2' }], 'https://m.example.com/');
     expect(css).toContain('font-family: "a\\"b\\\\c";');

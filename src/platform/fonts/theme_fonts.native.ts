@@ -1,5 +1,5 @@
 import { loadAsync } from 'expo-font';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { THEME_FONT_FACES } from './theme_font';
 import type { ThemeFontsPort } from './types';
 
@@ -17,7 +17,7 @@ export function createThemeFonts(): ThemeFontsPort {
       try {
         await loadAsync(FILES);
       } catch (error) {
-        Log.debug(`[fonts] theme font failed to load :: ${error instanceof Error ? error.name : typeof error}`);
+        Log.debug(`[fonts] theme font failed to load :: ${errorName(error)}`);
       }
     },
   };

@@ -1,31 +1,38 @@
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { fontFaceCss, installStyleSheet, type FontFaceFile } from './font_face_rules';
 import { THEME_FONT_FACES, type ThemeFontWeight } from './theme_font';
+import { THEME_FONT_SLICE_FILES, THEME_FONT_SLICE_RANGES } from './theme_font_slices';
 import type { ThemeFontsPort } from './types';
 
 const STYLE_ID = 'lumeno-theme-font';
 
-// woff2 in the browser: about a third smaller than the phones' .ttf, even gzipped. In
-// the browser build a font file's require gives its address.
-const FILES: Readonly<Record<ThemeFontWeight, unknown>> = {
-  '400': require('../../../assets/fonts/SpoqaHanSansNeo-Regular.woff2'),
-  '500': require('../../../assets/fonts/SpoqaHanSansNeo-Medium.woff2'),
-  '700': require('../../../assets/fonts/SpoqaHanSansNeo-Bold.woff2'),
-};
+// woff2 slices in the browser (tools/slice_theme_fonts.mjs): a Korean face holds
+// thousands of glyphs and a screen shows a few dozen, so each weight is cut by
+// unicode-range and a page fetches only the slices its text touches. In the browser
+// build a font file's require gives its address.
+/** "ac00-ac02 ac05" (how the slices' ranges ship) as CSS's "U+ac00-ac02, U+ac05". */
+export function unicodeRangeOf(runs: string | undefined): string {
+  if (!runs) throw new TypeError('a slice without its characters');
+  return runs
+    .split(' ')
+    .map((run) => `U+${run}`)
+    .join(', ');
+}
 
 // Only the rules go in here; nothing waits for a download (see fontFaceCss).
 export function createThemeFonts(): ThemeFontsPort {
   return {
     async load() {
       try {
-        const files: FontFaceFile[] = (Object.keys(FILES) as ThemeFontWeight[]).map((weight) => {
-          const url = FILES[weight];
-          if (typeof url !== 'string') throw new TypeError(`no address for the ${weight} face`);
-          return { family: THEME_FONT_FACES[weight], weight, url };
-        });
+        const files: FontFaceFile[] = (Object.keys(THEME_FONT_SLICE_FILES) as ThemeFontWeight[]).flatMap((weight) =>
+          THEME_FONT_SLICE_FILES[weight].map((file, index) => {
+            if (typeof file !== 'string') throw new TypeError(`no address for a slice of the ${weight} face`);
+            return { family: THEME_FONT_FACES[weight], weight, url: file, unicodeRange: unicodeRangeOf(THEME_FONT_SLICE_RANGES[index]) };
+          }),
+        );
         installStyleSheet(document, STYLE_ID, fontFaceCss(files, document.baseURI));
       } catch (error) {
-        Log.debug(`[fonts] theme font rules not installed :: ${error instanceof Error ? error.name : typeof error}`);
+        Log.debug(`[fonts] theme font rules not installed :: ${errorName(error)}`);
       }
     },
   };

@@ -1,4 +1,3 @@
-import { gcm } from '@noble/ciphers/aes';
 import { KeystoreError, type GcmCipher, type KeystorePort } from './types';
 
 // Sealed text: "ks1:" + base64(nonce(12) | ciphertext | tag(16)). The version is also
@@ -33,17 +32,6 @@ export class AesGcmSealer implements KeystorePort {
     private readonly loadCipher: () => Promise<GcmCipher>,
     private readonly randomBytes: (count: number) => Uint8Array,
   ) {}
-
-  /** The sealer over @noble/ciphers' AES-GCM with a raw 32-byte key. */
-  static withRawKey(loadKey: () => Promise<Uint8Array>, randomBytes: (count: number) => Uint8Array): AesGcmSealer {
-    return new AesGcmSealer(async () => {
-      const key = await loadKey();
-      return {
-        encrypt: async (nonce, plain, associated) => gcm(key, nonce, associated).encrypt(plain),
-        decrypt: async (nonce, sealed, associated) => gcm(key, nonce, associated).decrypt(sealed),
-      };
-    }, randomBytes);
-  }
 
   async seal(plain: string): Promise<string> {
     const cipher = await this.getCipher();

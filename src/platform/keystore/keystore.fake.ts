@@ -1,4 +1,4 @@
-import { AesGcmSealer } from './aes_gcm_sealer';
+import { rawKeySealer } from './raw_key_sealer';
 import type { KeystorePort } from './types';
 
 function randomBytes(count: number): Uint8Array {
@@ -7,7 +7,7 @@ function randomBytes(count: number): Uint8Array {
 
 /** Real AES-GCM with a random key that lives as long as this object. */
 export class FakeKeystore implements KeystorePort {
-  private readonly sealer = AesGcmSealer.withRawKey(async () => randomBytes(32), randomBytes);
+  private readonly sealer = rawKeySealer(async () => randomBytes(32), randomBytes);
 
   seal(plain: string): Promise<string> {
     return this.sealer.seal(plain);

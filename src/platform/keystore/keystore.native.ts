@@ -2,7 +2,7 @@ import { bytesToHex, hexToBytes } from '@noble/ciphers/utils';
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { Log } from '../../utils/log';
-import { AesGcmSealer } from './aes_gcm_sealer';
+import { rawKeySealer } from './raw_key_sealer';
 import type { KeystorePort } from './types';
 
 const KEY_NAME = 'lumeno.keystore.v1';
@@ -27,5 +27,5 @@ async function loadKey(): Promise<Uint8Array> {
 }
 
 export function createKeystore(): KeystorePort {
-  return AesGcmSealer.withRawKey(loadKey, getRandomBytes);
+  return rawKeySealer(loadKey, getRandomBytes);
 }

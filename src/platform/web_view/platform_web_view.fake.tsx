@@ -182,8 +182,11 @@ export interface FakeWebView {
   last(): FakeWebViewPage;
 }
 
-/** A web view for component tests: no page runs, the test plays the page. */
-export function createFakeWebView(): FakeWebView {
+/**
+ * A web view for component tests: no page runs, the test plays the page. `created: false`
+ * keeps every page from being created, for what a screen shows while its page loads.
+ */
+export function createFakeWebView({ created = true }: { created?: boolean } = {}): FakeWebView {
   const pages: FakeWebViewPage[] = [];
 
   function FakePlatformWebView(props: PlatformWebViewProps) {
@@ -197,7 +200,7 @@ export function createFakeWebView(): FakeWebView {
     });
     useEffect(() => {
       page.controller.disposed = false;
-      page.props.onCreated?.(page.controller);
+      if (created) page.props.onCreated?.(page.controller);
       return () => {
         page.controller.disposed = true;
       };

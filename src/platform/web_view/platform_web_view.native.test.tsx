@@ -73,13 +73,16 @@ it('loads a page of another site without the member’s user agent and denies it
   expect(webView().props.userAgent).toBe('{"key":"secret"}');
 });
 
-it('Android: the pull reloads through the app and its indicator ends only at progress 100', async () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
+it.each(['android', 'ios'] as const)('%s: the pull reloads through the app in its colour and its indicator ends only at progress 100', async (os) => {
+  jest.replaceProperty(Platform, 'OS', os);
   const onRefresh = jest.fn();
   const view = render(
-    <PlatformWebView testID="page" source={{ uri: 'http://127.0.0.1:8123/qna' }} pullToRefreshEnabled onRefresh={onRefresh} />,
+    <PlatformWebView testID="page" source={{ uri: 'http://127.0.0.1:8123/qna' }} pullToRefreshEnabled pullToRefreshColor="#35C5F0" onRefresh={onRefresh} />,
   );
+  // The web view's own control would bypass the app's refresh.
+  expect(view.getByTestId('page').props.pullToRefreshEnabled).toBe(false);
   const control = () => view.UNSAFE_getByType(RefreshControl);
+  expect([control().props.colors, control().props.tintColor]).toEqual([['#35C5F0'], '#35C5F0']);
   const progress = (value: number) =>
     act(() => {
       view.getByTestId('page').props.onLoadProgress({ nativeEvent: { progress: value } });

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { bridgeShim } from './bridge_shim';
 import { NativeWebViewSession, startsOnSite } from './native_web_view_session';
@@ -65,7 +65,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     return () => session.detach();
   }, [session, created]);
 
-  const androidPull = Platform.OS === 'android' && !!props.pullToRefreshEnabled;
+  // The host's own pull on both phones: iOS's built-in control of the web view has no
+  // colour, never calls the host's refresh and posts a form page again.
+  const hostPull = !!props.pullToRefreshEnabled;
 
   const webView = (
     <WebView
@@ -110,17 +112,17 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       showsVerticalScrollIndicator={false}
       setBuiltInZoomControls
       setDisplayZoomControls={false}
-      pullToRefreshEnabled={Platform.OS === 'ios' && !!props.pullToRefreshEnabled}
-      onScroll={androidPull ? (event) => setAtTop(event.nativeEvent.contentOffset.y <= 0) : undefined}
+      pullToRefreshEnabled={false}
+      onScroll={hostPull ? (event) => setAtTop(event.nativeEvent.contentOffset.y <= 0) : undefined}
       style={styles.page}
-      containerStyle={androidPull ? undefined : props.style}
+      containerStyle={hostPull ? undefined : props.style}
     />
   );
 
-  if (!androidPull) return webView;
+  if (!hostPull) return webView;
 
-  // Android's web view has no pull gesture of its own: a scroll view around it offers
-  // one while the page is scrolled to its top.
+  // A scroll view around the page offers the pull while the page is scrolled to its top.
+  // Android's web view has no gesture of its own, and iOS's would bypass `onRefresh`.
   return (
     <ScrollView
       style={[styles.fill, props.style]}
@@ -131,6 +133,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
           refreshing={refreshing}
           enabled={atTop}
           colors={props.pullToRefreshColor ? [props.pullToRefreshColor] : undefined}
+          tintColor={props.pullToRefreshColor}
           onRefresh={() => {
             setRefreshing(true);
             const onRefresh = propsRef.current.onRefresh;

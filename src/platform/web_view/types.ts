@@ -145,13 +145,13 @@ export interface PlatformWebViewProps {
   /** iOS: the web content process ended; the page is blank until it is loaded again. */
   onContentProcessDidTerminate?: () => void;
   /**
-   * The pull gesture. Android calls `onRefresh` (or reloads without one) and ends the
-   * indicator at the next load stop, load error or progress 100; iOS's own control
-   * reloads the page itself. The browser build has no gesture.
+   * The pull gesture. Both phones call `onRefresh` (or reload without one) and end the
+   * indicator at the next load stop, load error or progress 100. The browser build has
+   * no gesture.
    */
   pullToRefreshEnabled?: boolean;
   onRefresh?: () => void;
-  /** The indicator's colour where the app draws it (Android). */
+  /** The indicator's colour (Android's spinner, iOS's tint). */
   pullToRefreshColor?: string;
   /** Clears the web view's cache when it is created (phones; the browser keeps its own). */
   clearCache?: boolean;

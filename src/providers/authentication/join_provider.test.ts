@@ -108,6 +108,25 @@ describe('JoinProvider.join', () => {
   });
 
   it.each([
+    ['takes', undefined, ['afterLogin', '로그인 되었습니다.'], 1],
+    ['does not take', new Error('no token'), ['afterLogin'], 0],
+  ])('tells the new member of the sign-in only once it took: the sign-in %s', async (_what, failure, told, mainOpened) => {
+    const order: string[] = [];
+    afterLogin.mockImplementation(async () => {
+      order.push('afterLogin');
+      if (failure !== undefined) throw failure;
+    });
+    jest.spyOn(api.overlay, 'showInfoToast').mockImplementation((_c, text) => {
+      order.push(text);
+    });
+    api.http.on('POST', SIGN_UP, { json: member });
+    await new JoinProvider().join(context(), request());
+    await settle();
+    expect(order).toEqual(told);
+    expect(goNamed).toHaveBeenCalledTimes(mainOpened);
+  });
+
+  it.each([
     [5, 'email'],
     [1, 'kakao'],
     [6, 'apple'],

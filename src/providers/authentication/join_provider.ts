@@ -10,11 +10,10 @@ import { AirbridgeService } from '../../services/airbridge_service';
 import { AmplitudeService } from '../../services/amplitude_service';
 import { JoinService } from '../../services/authentication/join_service';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
-import { LumenoNavigator } from '../../utils/lumeno_navigator';
+import { errorName, Log } from '../../utils/log';
 import { ChangeNotifier } from '../change_notifier';
-import { GlobalProvider } from '../global_provider';
 import { OverlayProvider } from '../overlay_provider';
+import { afterSignIn, type LoginRedirect } from './after_sign_in';
 
 /** The sign-up roads, sent as "accountType". */
 export const JoinType = { kakao: 1, facebook: 2, email: 4, naver: 5, apple: 6 } as const;
@@ -108,32 +107,15 @@ export class JoinProvider extends ChangeNotifier {
       props: { Result: 'TRUE', Type: signUpTypeName(request.accountType) },
     });
     void this._afterLogin(context, authorization, request.redirectUrl, request.property).catch((error: unknown) => {
-      Log.debug(`after sign-up failed :: ${error instanceof Error ? error.name : typeof error}`);
+      Log.debug(`after sign-up failed :: ${errorName(error)}`);
     });
   }
 
   /** Signs the new member in, then opens the main screen and the redirect above it. */
-  async _afterLogin(
-    context: BuildContext,
-    authorization: AuthorizationModel,
-    redirectUrl: string,
-    property: PageViewPropertyModel,
-  ): Promise<void> {
-    context.read(OverlayProvider).showInfoToast(context, '로그인 되었습니다.');
-    await context.read(GlobalProvider).afterLogin(context, authorization);
-    const userInfo = authorization.userInfo;
-    AmplitudeService.instance.sendClickEvent(context, 'LoginSubmit', {
-      props: { Type: (userInfo?.accountType ?? '').toLowerCase(), UserID: userInfo?.idx ?? null },
-    });
-    void LumenoNavigator.goNamed(context, '/main', { property, arguments: { disablePopup: true } }).catch((error: unknown) => {
-      Log.debug(`after sign-up: main not opened :: ${error instanceof Error ? error.name : typeof error}`);
-    });
+  _afterLogin(context: BuildContext, authorization: AuthorizationModel, redirectUrl: string, property: PageViewPropertyModel): Promise<void> {
     const target = JoinProvider.redirectTarget(redirectUrl);
-    if (target === null) {
-      Log.debug('after sign-up: the redirect is not a page of our site');
-      return;
-    }
-    await LumenoNavigator.inAppNav(context, target, property);
+    const redirect: LoginRedirect = target === null ? { kind: 'main' } : { kind: 'site', url: target };
+    return afterSignIn(context, authorization, { property, redirect, dormantPage: false });
   }
 
   /**

@@ -167,6 +167,19 @@ describe('LoginProvider.loginSocial', () => {
   });
 });
 
+describe('a sign-in answer that cannot be read', () => {
+  it.each([
+    ['e-mail', () => login(), 'POST', LOGIN],
+    ['social', () => new LoginProvider().loginSocial(context(), property, '/main', 'kakao', { token: 't' }), 'GET', '/user/v1/auth/login/kakao'],
+  ] as const)('%s: the general message, nobody signed in, no page opened', async (_road, signIn, method, path) => {
+    const warning = jest.spyOn(api.overlay, 'showWarningToast');
+    api.http.on(method, path, { json: { userInfo: { idx: 'not-a-number' } } });
+    await expect(signIn()).rejects.toBeInstanceOf(LumenoException);
+    expect(warning.mock.calls.map((call) => call[1])).toEqual(['일시적인 오류가 발생했습니다. 잠시 후 다시 시도해 주세요.']);
+    expect([afterLogin.mock.calls, info.mock.calls, goNamed.mock.calls]).toEqual([[], [], []]);
+  });
+});
+
 describe('LoginProvider.redirectTarget', () => {
   it.each<[string, string, string | null]>([
     ['/main', 'site', `${SITE}/main`],

@@ -2,20 +2,17 @@ import { settings } from '../../config/settings';
 import { AuthorizationModel } from '../../models/authentication/authorization_model';
 import { LoginModel } from '../../models/authentication/login_model';
 import type { PageViewPropertyModel } from '../../models/common/page_view_property_model';
-import { parseJsonMap } from '../../models/json';
+import { AnswerShape } from '../../models/answer_shape';
 import { isServiceOrigin } from '../../platform/web_view/is_service_origin';
 import { siteUrl } from '../../platform/web_view/site_url';
 import { AirbridgeService } from '../../services/airbridge_service';
-import { AmplitudeService } from '../../services/amplitude_service';
 import { LoginService, type SocialKit } from '../../services/authentication/login_service';
+import { readAnswer } from '../../services/json_api';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
-import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { ChangeNotifier } from '../change_notifier';
-import { GlobalProvider } from '../global_provider';
-import { OverlayProvider } from '../overlay_provider';
+import { afterSignIn, type LoginRedirect } from './after_sign_in';
 
-const utf8 = new TextDecoder('utf-8');
+export type { LoginRedirect } from './after_sign_in';
 
 /** What a social kit gave for the service's sign-in; Apple sends its proofs with the id. */
 export interface SocialCredential {
@@ -24,12 +21,6 @@ export interface SocialCredential {
   identityToken?: string;
   authorizationCode?: string;
 }
-
-/**
- * Where a signed-in member goes: a page of our site opened over the main screen, an
- * address of one of our own origins in the web screen, or just the main screen.
- */
-export type LoginRedirect = { kind: 'site'; url: URL } | { kind: 'web'; url: URL } | { kind: 'main' };
 
 /** State of a sign-in screen: turns a sign-in answer into a signed-in app. Never notifies. */
 export class LoginProvider extends ChangeNotifier {
@@ -45,7 +36,7 @@ export class LoginProvider extends ChangeNotifier {
     redirectUrl: string,
   ): Promise<void> {
     const answer = await LoginService.instance.login(context, new LoginModel(email, password));
-    const authorization = AuthorizationModel.fromJson(parseJsonMap('AuthorizationModel', utf8.decode(answer.body)));
+    const authorization = readAnswer(context, answer, AnswerShape.one(AuthorizationModel));
     AirbridgeService.instance.setUser(authorization.userInfo);
     AirbridgeService.instance.sendLoginEvent(authorization.userInfo);
     await this._afterLogin(context, authorization, redirectUrl, property);
@@ -68,8 +59,7 @@ export class LoginProvider extends ChangeNotifier {
       const value = credential[key];
       if (value !== undefined) query[key] = value;
     }
-    const text = await LoginService.instance.loginSocial(context, query, kit);
-    const authorization = AuthorizationModel.fromJson(parseJsonMap('AuthorizationModel', text));
+    const authorization = await LoginService.instance.loginSocial(context, query, kit);
     if (authorization.userInfo === undefined) return authorization;
     AirbridgeService.instance.sendLoginEvent(authorization.userInfo);
     await this._afterLogin(context, authorization, redirectUrl, property);
@@ -77,38 +67,8 @@ export class LoginProvider extends ChangeNotifier {
   }
 
   /** Signs the member in, then tells them and takes them where the sign-in was meant to lead. */
-  async _afterLogin(
-    context: BuildContext,
-    authorization: AuthorizationModel,
-    redirectUrl: string,
-    property: PageViewPropertyModel,
-  ): Promise<void> {
-    await context.read(GlobalProvider).afterLogin(context, authorization);
-    // Only now: a member whose sign-in did not take must not be told it did.
-    context.read(OverlayProvider).showInfoToast(context, '로그인 되었습니다.');
-    const userInfo = authorization.userInfo;
-    AmplitudeService.instance.sendClickEvent(context, 'LoginSubmit', {
-      props: { Type: (userInfo?.accountType ?? '').toLowerCase(), UserID: userInfo?.idx ?? null },
-    });
-    if (userInfo?.isActive === false) {
-      void LumenoNavigator.goNamed(context, '/member/active_ready').catch(logNavigation);
-      return;
-    }
-    const target = LoginProvider.redirectTarget(redirectUrl);
-    switch (target.kind) {
-      case 'web':
-        LumenoNavigator.backNamedAndGo(context, LumenoNavigator.webPage(target.url.href, ''));
-        return;
-      case 'site':
-      case 'main':
-        void LumenoNavigator.goNamed(context, '/main', { property, arguments: { disablePopup: true } }).catch(logNavigation);
-        if (target.kind === 'main') {
-          Log.debug('sign-in redirect: not a page of our site, staying on the main screen');
-          return;
-        }
-        await LumenoNavigator.inAppNav(context, target.url, property);
-        return;
-    }
+  _afterLogin(context: BuildContext, authorization: AuthorizationModel, redirectUrl: string, property: PageViewPropertyModel): Promise<void> {
+    return afterSignIn(context, authorization, { property, redirect: LoginProvider.redirectTarget(redirectUrl), dormantPage: true });
   }
 
   /**
@@ -129,8 +89,4 @@ export class LoginProvider extends ChangeNotifier {
     if (isServiceOrigin(url.href)) return { kind: 'web', url };
     return { kind: 'main' };
   }
-}
-
-function logNavigation(error: unknown): void {
-  Log.debug(`after sign-in: page not opened :: ${error instanceof Error ? error.name : typeof error}`);
 }

@@ -1,5 +1,6 @@
 import { StoreProductModel } from '../../models/commerce/store_product_model';
 import { JsonDecodingError } from '../../models/json';
+import { UnreadableAnswerException } from '../../services/json_api';
 import { LumenoException } from '../../services/lumeno_exception';
 import { fakeApiForEachTest } from '../../test_support/fake_api';
 import { Log } from '../../utils/log';
@@ -73,9 +74,12 @@ describe('HomeProvider.getLumenTvDetail', () => {
     await expect(detail()).rejects.toEqual(new LumenoException('서버 에러'));
   });
 
-  it('fails a video without a required key, naming the key', async () => {
+  it('fails a video without a required key, naming the model', async () => {
+    const lines: string[] = [];
+    Log.useSink((_channel, line) => lines.push(line));
     const { title: _title, ...untitled } = video;
     api.http.on('GET', '/home/v1/youtube/7', { json: untitled });
-    await expect(detail()).rejects.toEqual(new JsonDecodingError('HomeYoutubeDetailModel', 'title', 'is missing'));
+    await expect(detail()).rejects.toEqual(new UnreadableAnswerException('HomeYoutubeDetailModel'));
+    expect(lines).toContain(`answer unreadable :: ${new JsonDecodingError('HomeYoutubeDetailModel', 'title', 'is missing').message}`);
   });
 });

@@ -1,11 +1,10 @@
 import { settings } from '../../config/settings';
-import { parseJsonMap } from '../../models/json';
+import { AnswerShape } from '../../models/answer_shape';
 import { HomeYoutubeDetailModel } from '../../models/home/home_youtube_detail_model';
 import { HttpService } from '../../services/http_service';
+import { readAnswer } from '../../services/json_api';
 import type { BuildContext } from '../../utils/build_context';
 import { ChangeNotifier } from '../change_notifier';
-
-const utf8 = new TextDecoder('utf-8');
 
 /** The home feed. */
 export class HomeProvider extends ChangeNotifier {
@@ -23,8 +22,7 @@ export class HomeProvider extends ChangeNotifier {
   async getLumenTvDetail(context: BuildContext, idx: number): Promise<HomeYoutubeDetailModel> {
     if (!Number.isSafeInteger(idx)) throw new Error(HomeProvider.noVideoMessage);
     const answer = await HttpService.instance.get(context, settings.homeApiHost, `/home/v1/youtube/${idx}`);
-    const body = utf8.decode(answer.body);
-    if (body.length === 0) throw new Error(HomeProvider.noVideoMessage);
-    return HomeYoutubeDetailModel.fromJson(parseJsonMap('HomeYoutubeDetailModel', body));
+    if (answer.body.length === 0) throw new Error(HomeProvider.noVideoMessage);
+    return readAnswer(context, answer, AnswerShape.one(HomeYoutubeDetailModel));
   }
 }

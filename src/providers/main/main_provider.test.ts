@@ -75,11 +75,13 @@ describe('MainProvider.moveTap', () => {
   });
 
   it.each([
-    [5, '브랜드관'],
-    [4, '기획전'],
-    [2, '투데이특가'],
-  ])('names store sub-tab %i of six "%s"', (commerce, page) => {
-    main.commerceTabCount = 6;
+    [5, 6, '브랜드관'],
+    [4, 6, '기획전'],
+    [2, 6, '투데이특가'],
+    // Without promotions the brand hall is the third tab, and still the brand hall.
+    [2, 3, '브랜드관'],
+  ])('names store sub-tab %i of %i "%s"', (commerce, count, page) => {
+    main.commerceTabCount = count;
     switchTo(MainTab.STORE.idx, { commerce });
     expect(main.pageName).toBe(page);
   });

@@ -31,8 +31,8 @@ export class MainProvider extends ChangeNotifier {
   /** The screen's top safe-area inset, which the bookmark tooltip sits below. */
   tooltipTop = 0;
   currentTab: MainTab = MainTab.HOME;
-  /** The store best list: 0 real-time, 1 cumulative, 2 by category. */
-  storeBestSubFilter = 0;
+  /** The store best list: 0 real-time, 1 cumulative, 2 by category; the best page opens on the cumulative one. */
+  storeBestSubFilter = 1;
 
   /** What the bookmark tooltip shows; the main screen hands it over (views sit above the holders). */
   bookmarkTooltip: ReactNode = null;
@@ -140,10 +140,10 @@ export class MainProvider extends ChangeNotifier {
         if (filter !== undefined) AmplitudeService.instance.sendClickEvent(context, 'StoreBestSubFilter', { props: { Type: filter } });
         return '스토어베스트';
       }
-      case 2:
-        return '투데이특가';
       default:
-        return commerceTabIndex === this.commerceTabCount - 1 ? '브랜드관' : '기획전';
+        // The brand hall is always the last tab, whatever the feed's length, so it is named first.
+        if (commerceTabIndex === this.commerceTabCount - 1) return '브랜드관';
+        return commerceTabIndex === 2 ? '투데이특가' : '기획전';
     }
   }
 }

@@ -3,7 +3,7 @@ import { AmplitudeService } from '../../services/amplitude_service';
 import { LumenoException } from '../../services/lumeno_exception';
 import { AddressService } from '../../services/member/address_service';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { ChangeNotifier } from '../change_notifier';
 import { OverlayProvider } from '../overlay_provider';
 
@@ -21,8 +21,9 @@ export class MemberAddressProvider extends ChangeNotifier {
   }
 
   /**
-   * Deletes one address and loads the list again, whatever the server decided. A
-   * refusal is told to the member; a failed request leaves the list as it is.
+   * Deletes one address and loads the list again, whatever came of it: a refusal is told
+   * to the member, and a request that failed or timed out may still have deleted it on
+   * the server, so the screen shows what the server holds rather than what it guessed.
    */
   async deleteAddress(context: BuildContext, idx: number): Promise<boolean> {
     let deleted: boolean;
@@ -31,9 +32,10 @@ export class MemberAddressProvider extends ChangeNotifier {
     } catch (error) {
       // The API client has shown the server's reason; anything else still needs a word.
       if (!(error instanceof LumenoException)) {
-        Log.debug(`address deletion failed :: ${error instanceof Error ? error.name : typeof error}`);
+        Log.debug(`address deletion failed :: ${errorName(error)}`);
         void context.read(OverlayProvider).showWarningToast(context, DELETE_FAILED_TEXT);
       }
+      this.getAddressList(context);
       return false;
     }
     AmplitudeService.instance.sendClickEvent(context, 'AddressDelete', { props: { Type: deleted ? 'TRUE' : 'FALSE', AddressId: idx } });

@@ -3,7 +3,7 @@ import type { MarketingNotificationModel } from '../../models/member/notificatio
 import { LumenoException } from '../../services/lumeno_exception';
 import { MemberService, type MarketingChannel } from '../../services/member/member_service';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { ChangeNotifier } from '../change_notifier';
 import { OverlayProvider } from '../overlay_provider';
 
@@ -126,7 +126,7 @@ export class NotificationSettingProvider extends ChangeNotifier {
   private tellFailure(context: BuildContext, error: unknown): void {
     // The API client has already shown the server's reason for a refused request.
     if (error instanceof LumenoException) return;
-    Log.debug(`notification update failed :: ${error instanceof Error ? error.name : typeof error}`);
+    Log.debug(`notification update failed :: ${errorName(error)}`);
     void context.read(OverlayProvider).showWarningToast(context, UPDATE_FAILED_TEXT);
   }
 }

@@ -5,8 +5,9 @@ import { useBuildContext } from '../../providers/build_context';
 import { OverlayProvider } from '../../providers/overlay_provider';
 import { MemberService } from '../../services/member/member_service';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
+import { useBottomChrome } from '../../widgets/common/bottom_chrome';
 import { CommonAppBar } from '../../widgets/common/common_app_bar';
 import { LumenoButton } from '../../widgets/common/lumeno_button';
 import { LumenoText } from '../../widgets/common/lumeno_text';
@@ -23,7 +24,7 @@ export async function activateUser(context: BuildContext): Promise<void> {
   try {
     await MemberService.instance.activateUser(context);
   } catch (error) {
-    Log.debug(`account activation failed :: ${error instanceof Error ? error.name : typeof error}`);
+    Log.debug(`account activation failed :: ${errorName(error)}`);
     void overlay.showWarningToast(context, '휴면 해제 중 오류가 발생했습니다. 다시 시도해주세요.', { bottom: TOAST_BOTTOM });
     return;
   }
@@ -35,6 +36,8 @@ export async function activateUser(context: BuildContext): Promise<void> {
 export function DormantMember() {
   const context = useBuildContext();
   const { bottom } = useSafeAreaInsets();
+  // Toasts (the activation's outcome among them) sit above the button, never over it.
+  const bottomBar = useBottomChrome(bottom);
   return (
     <View style={styles.screen} testID="dormant-member">
       <CommonAppBar title="루메노 다시 시작하기" />
@@ -57,7 +60,7 @@ export function DormantMember() {
           인증한 아이디를 다시 이용하기 원하시면 ‘휴면 해제신청’을 해주세요.
         </LumenoText>
       </View>
-      <View style={[styles.bottomBar, { marginBottom: bottom }]}>
+      <View style={[styles.bottomBar, { marginBottom: bottom }]} onLayout={bottomBar}>
         <LumenoButton testID="dormant-activate" height={46} color={ACCENT} borderRadius={4} onPressed={() => activateUser(context)}>
           <LumenoText color={AppColors.white} fontSize={14} fontWeight="700">
             휴면 해제 신청

@@ -9,7 +9,7 @@ import { useRead } from '../../providers/provider_scope';
 import { AirbridgeService } from '../../services/airbridge_service';
 import { AmplitudeService } from '../../services/amplitude_service';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { CommonAppBar } from '../../widgets/common/common_app_bar';
 import { LumenoButton } from '../../widgets/common/lumeno_button';
@@ -50,7 +50,7 @@ export function LumenoLogin({ redirectUrl, property }: LumenoLoginProps) {
       await provider.login(context, new PageViewPropertyModel({ refPage: PAGE_NAME }), email, password, redirectUrl);
     } catch (error) {
       // A refused sign-in has had the API client's toast; the fields keep their text.
-      Log.debug(`e-mail sign-in ended :: ${error instanceof Error ? error.name : typeof error}`);
+      Log.debug(`e-mail sign-in ended :: ${errorName(error)}`);
     } finally {
       running.current = false;
     }
@@ -130,7 +130,7 @@ function openJoin(context: BuildContext): void {
 }
 
 function logNavigation(error: unknown): void {
-  Log.debug(`page not opened :: ${error instanceof Error ? error.name : typeof error}`);
+  Log.debug(`page not opened :: ${errorName(error)}`);
 }
 
 const styles = StyleSheet.create({

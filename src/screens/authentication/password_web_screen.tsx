@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { settings } from '../../config/settings';
-import type { WebViewController } from '../../platform/web_view/types';
 import { siteUrl } from '../../platform/web_view/site_url';
 import { LumenoWebview } from '../../widgets/common/lumeno_webview';
 import { WebviewAppBar } from '../../widgets/common/webview_app_bar';
@@ -19,13 +17,15 @@ export interface PasswordWebScreenProps {
  * form; every other page of the site leaves through the URL router.
  */
 export function PasswordWebScreen({ path, page, showHome, testID }: PasswordWebScreenProps) {
-  const [controller, setController] = useState<WebViewController | null>(null);
   const url = siteUrl(settings.mobileWebHost, path);
   return (
     <View style={styles.screen} testID={testID}>
-      <View style={styles.bar}>{controller !== null ? <WebviewAppBar showHome={showHome} /> : null}</View>
+      {/* The same bar before the page exists as after, so there is a way back while it loads. */}
+      <View style={styles.bar}>
+        <WebviewAppBar showHome={showHome} />
+      </View>
       {url === null ? null : (
-        <LumenoWebview url={url.href} page={page} allowUrl={[path]} disablePullToRefresh onWebViewCreated={setController} />
+        <LumenoWebview url={url.href} page={page} allowUrl={[path]} disablePullToRefresh />
       )}
     </View>
   );

@@ -10,12 +10,14 @@ export interface OrderCompleteViewProps {
   property: PageViewPropertyModel;
   /** The outcome; an `errorMessage`, even an empty one, makes it a failure. */
   model: OrderCompleteModel;
+  /** Given when the app could not confirm the payment: the failure screen asks again with it. */
+  retry?: () => void;
 }
 
 /** The order result: the order-complete screen, or the payment-failure screen. */
-export function OrderCompleteView({ property, model }: OrderCompleteViewProps) {
+export function OrderCompleteView({ property, model, retry }: OrderCompleteViewProps) {
   useEffect(() => {
     Log.debug(`order result: ${JSON.stringify(model.toJson())}`);
   }, [model]);
-  return model.failed ? <PaymentFailed property={property} model={model} /> : <PaymentSuccess property={property} model={model} />;
+  return model.failed ? <PaymentFailed property={property} model={model} retry={retry} /> : <PaymentSuccess property={property} model={model} />;
 }

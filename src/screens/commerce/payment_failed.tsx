@@ -6,7 +6,7 @@ import type { OrderCompleteModel } from '../../models/commerce/order_complete_mo
 import { PageViewPropertyModel } from '../../models/common/page_view_property_model';
 import { useBuildContext } from '../../providers/build_context';
 import { AmplitudeService } from '../../services/amplitude_service';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { ButtonlessAppBar } from '../../widgets/common/buttonless_app_bar';
 import { LumenoIcon } from '../../widgets/common/lumeno_icon';
@@ -18,10 +18,15 @@ const PAGE = '결제실패';
 export interface PaymentFailedProps {
   property: PageViewPropertyModel;
   model: OrderCompleteModel;
+  /**
+   * Given when the payment may have gone through but the app could not confirm it: the
+   * screen says so and asks again instead of offering to pay a second time.
+   */
+  retry?: () => void;
 }
 
 /** The payment-failure screen: the reason, back home or pay again, and the customer service. */
-export function PaymentFailed({ property, model }: PaymentFailedProps) {
+export function PaymentFailed({ property, model, retry }: PaymentFailedProps) {
   const context = useBuildContext();
   const { bottom } = useSafeAreaInsets();
   useEffect(() => {
@@ -33,7 +38,7 @@ export function PaymentFailed({ property, model }: PaymentFailedProps) {
 
   const openCs = () => {
     LumenoNavigator.goNamed(context, '/webview/member/cs', { property: new PageViewPropertyModel({ refPage: PAGE }) }).catch(
-      (error: unknown) => Log.debug(`customer service not opened :: ${error instanceof Error ? error.name : typeof error}`),
+      (error: unknown) => Log.debug(`customer service not opened :: ${errorName(error)}`),
     );
   };
 
@@ -43,16 +48,20 @@ export function PaymentFailed({ property, model }: PaymentFailedProps) {
       <View style={styles.body}>
         <LumenoIcon name="pay-warning.png" size={80} />
         <LumenoText fontSize={18} fontWeight="700" textAlign="center" height={1.4} style={styles.heading}>
-          {'결제처리에 실패하여\n결제를 완료하지 못했어요.'}
+          {retry === undefined ? '결제처리에 실패하여\n결제를 완료하지 못했어요.' : '결제 확인에 실패했습니다\n잠시 후 다시 확인해 주세요.'}
         </LumenoText>
-        {model.errorMessage !== undefined && model.errorMessage !== '' ? (
+        {retry === undefined && model.errorMessage !== undefined && model.errorMessage !== '' ? (
           <LumenoText color="#646F7C" textAlign="center" testID="payment-failed-reason">
             {`사유 : ${model.errorMessage}`}
           </LumenoText>
         ) : null}
         <View style={styles.buttons}>
           <ResultButton label="홈으로 가기" outlined onPress={() => LumenoNavigator.backHome(context)} />
-          <ResultButton label="다시 결제하기" onPress={() => LumenoNavigator.back(context)} />
+          {retry === undefined ? (
+            <ResultButton label="다시 결제하기" onPress={() => LumenoNavigator.back(context)} />
+          ) : (
+            <ResultButton label="다시 확인하기" onPress={retry} />
+          )}
         </View>
       </View>
       <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>

@@ -1,6 +1,4 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebViewController } from '../../platform/web_view/types';
 import { LumenoWebview } from '../../widgets/common/lumeno_webview';
 import { WebviewAppBar } from '../../widgets/common/webview_app_bar';
 
@@ -25,12 +23,12 @@ function pathOf(url: string): string {
  */
 export function LumenoBasicWebview({ url, title }: LumenoBasicWebviewProps) {
   // The bar comes with the page, as the other web screens' bars do.
-  const [controller, setController] = useState<WebViewController | null>(null);
   const path = pathOf(url);
   return (
     <View style={styles.screen} testID="lumeno-basic-webview">
-      {controller !== null ? <WebviewAppBar title={title} /> : null}
-      <LumenoWebview url={url} page={path} allowUrl={[path]} onWebViewCreated={setController} />
+      {/* The same bar before the page exists as after, so there is a way back while it loads. */}
+      <WebviewAppBar title={title} />
+      <LumenoWebview url={url} page={path} allowUrl={[path]} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import type { JavaScriptHandler } from '../../platform/web_view/types';
 import type { WebviewProvider } from '../../providers/webview_provider';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 
 const QUESTION_PATH = /^\/qna\/view\/(\d+)$/;
@@ -19,7 +19,7 @@ export function qnaWriteCompleteHandler(context: BuildContext, webviews: Webview
     const id = QUESTION_PATH.exec(path)?.[1];
     if (id !== undefined) {
       LumenoNavigator.replaceNamed(context, '/webview/qna/view', { idx: id, arguments: { idx: id } }).catch((error: unknown) =>
-        Log.debug(`qna write: the question did not open :: ${error instanceof Error ? error.name : typeof error}`),
+        Log.debug(`qna write: the question did not open :: ${errorName(error)}`),
       );
     }
     webviews.reload('qnaTabController');

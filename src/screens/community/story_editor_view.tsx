@@ -4,7 +4,7 @@ import { useBuildContext } from '../../providers/build_context';
 import { OverlayProvider } from '../../providers/overlay_provider';
 import { useRead } from '../../providers/provider_scope';
 import { WebviewProvider } from '../../providers/webview_provider';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { AppBarButton } from '../../widgets/common/app_bar_button';
 import { LumenoText } from '../../widgets/common/lumeno_text';
@@ -43,7 +43,7 @@ export function StoryEditorView({ idx }: StoryEditorViewProps) {
       await controller.evaluateJavascript(SAVE_SCRIPT);
     } catch (error) {
       // What a failed save shows is the page's own.
-      Log.debug(`story editor: save did not run :: ${error instanceof Error ? error.name : typeof error}`);
+      Log.debug(`story editor: save did not run :: ${errorName(error)}`);
     }
   };
 

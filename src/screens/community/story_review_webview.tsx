@@ -7,7 +7,7 @@ export function StoryReviewWebview({ idx }: { idx: string }) {
     <WebScreen
       url={mobileWebUrl(`/story/comment/${idx}`)}
       page="스토리댓글"
-      appBar={(controller) => (controller === null ? null : <WebviewAppBar title="댓글" />)}
+      appBar={() => <WebviewAppBar title="댓글" />}
     />
   );
 }

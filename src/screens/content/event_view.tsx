@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { browserTabPort } from '../../platform/browser_tab';
-import type { WebViewController } from '../../platform/web_view/types';
 import { webPageStart } from '../../platform/web_view/web_page_start';
 import { useBuildContext } from '../../providers/build_context';
 import { Log } from '../../utils/log';
@@ -25,7 +24,6 @@ const PAGE_NAME = '이벤트';
 export function EventView({ url, name }: EventViewProps) {
   const context = useBuildContext();
   const start = useMemo(() => webPageStart(url), [url]);
-  const [controller, setController] = useState<WebViewController | null>(null);
 
   useEffect(() => {
     if (start === null) {
@@ -50,8 +48,9 @@ export function EventView({ url, name }: EventViewProps) {
   // The page keeps its own path; every other page of our site opens as a screen of its own.
   return (
     <View style={styles.page}>
-      {controller !== null ? <WebviewAppBar title={name} /> : null}
-      <LumenoWebview url={start.url.href} page={PAGE_NAME} onWebViewCreated={setController} />
+      {/* The same bar before the page exists as after, so there is a way back while it loads. */}
+      <WebviewAppBar title={name} />
+      <LumenoWebview url={start.url.href} page={PAGE_NAME} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { useBuildContext } from '../../providers/build_context';
 import { HomeProvider } from '../../providers/home/home_provider';
 import { useRead } from '../../providers/provider_scope';
 import { AmplitudeService } from '../../services/amplitude_service';
+import { UnreadableAnswerException } from '../../services/json_api';
 import { LumenoException } from '../../services/lumeno_exception';
 import { AppSpacing } from '../../utils/app_spacing';
 import { useResize } from '../../utils/use_resize';
@@ -33,6 +34,8 @@ const NOT_LOADED = '영상 정보를 불러오지 못했어요';
 type Shown = { video: HomeYoutubeDetailModel } | { message: string };
 
 function messageOf(error: unknown): string {
+  // The toast said it in general words; the page says what is missing.
+  if (error instanceof UnreadableAnswerException) return NOT_LOADED;
   if (error instanceof LumenoException) return error.message;
   if (error instanceof Error && error.message === HomeProvider.noVideoMessage) return error.message;
   return NOT_LOADED;

@@ -17,6 +17,7 @@ import { FakeHttp } from '../../platform/http/http.fake';
 import { oneSignalPort } from '../../platform/onesignal';
 import { FakeOneSignal } from '../../platform/onesignal/onesignal.fake';
 import { useBuildContext } from '../../providers/build_context';
+import { CategoryProvider } from '../../providers/commerce/category_provider';
 import { TabCommerceProvider } from '../../providers/commerce/tab_commerce_provider';
 import { TabContentProvider } from '../../providers/content/tab_content_provider';
 import { GlobalCartProvider } from '../../providers/global_cart_provider';
@@ -26,6 +27,7 @@ import { TAB_SWITCH_MS, type MainTabController } from '../../providers/main/main
 import { OverlayProvider } from '../../providers/overlay_provider';
 import { ProviderScope, provide, useWatch } from '../../providers/provider_scope';
 import { WebviewProvider } from '../../providers/webview_provider';
+import { holderContext } from '../../route_table/holder_context';
 import { RoutePage } from '../../route_table/route_page';
 import { RouteTable } from '../../route_table/route_table';
 import { installTestServiceHooks } from '../../test_support/test_service_hooks';
@@ -87,6 +89,7 @@ async function openMain(args: Record<string, unknown> = {}) {
         provide(OverlayProvider, () => new OverlayProvider()),
         provide(GlobalCartProvider, () => cart),
         provide(MainProvider, () => main),
+        provide(CategoryProvider, (creation) => new CategoryProvider(holderContext(creation, undefined))),
         provide(WebviewProvider, () => new WebviewProvider()),
       ]}
     >

@@ -18,7 +18,7 @@ import { useRead, useWatch } from '../../providers/provider_scope';
 import { LoginService } from '../../services/authentication/login_service';
 import { FacebookEventService } from '../../services/facebook_event_service';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { PageStack } from '../../utils/navigation/page_stack';
 import { BackPressSnackBar } from '../../widgets/main/back_press_snack_bar';
 import { BookmarkTooltip } from '../../widgets/main/bookmark_tooltip';
@@ -132,7 +132,7 @@ function onBackKey(context: BuildContext, main: MainProvider, backPress: MainBac
     .then((leave) => {
       if (leave) backButtonPort.get().exitApp();
     })
-    .catch((error: unknown) => Log.debug(`back key not handled :: ${error instanceof Error ? error.name : typeof error}`));
+    .catch((error: unknown) => Log.debug(`back key not handled :: ${errorName(error)}`));
   return true;
 }
 

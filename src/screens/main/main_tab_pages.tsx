@@ -8,9 +8,10 @@ import { HomeProvider } from '../../providers/home/home_provider';
 import { SpacePhotoProvider } from '../../providers/home/space_photo_provider';
 import { ProviderScope, provide, useWatch, type HolderEntry } from '../../providers/provider_scope';
 import { holderContext } from '../../route_table/holder_context';
+import { lazyScreen } from '../../utils/navigation/lazy_screen';
 import { RouteInfoContext } from '../../utils/navigation/route_info_context';
+import { LoadedScreen } from '../../widgets/common/loaded_screen';
 import { LumenoFooter } from '../../widgets/common/lumeno_footer';
-import { EmptyPage } from '../common/empty_page';
 import { TabCommunity } from './tab_community';
 import { TabContent } from './tab_content';
 import { TabMypage } from './tab_mypage';
@@ -20,9 +21,8 @@ export interface MainTabPageProps {
   property: PageViewPropertyModel;
 }
 
-// Each tab's page goes into its slot below; until it exists the slot shows the empty
-// page. A slot's state holders are made when its page first reads them and live as long
-// as the main screen.
+// Each tab's page goes into its slot below. A slot's state holders are made when its
+// page first reads them and live as long as the main screen.
 
 function HomeTabPage({ property }: MainTabPageProps) {
   const route = useContext(RouteInfoContext);
@@ -52,10 +52,17 @@ function ContentTabPage(_props: MainTabPageProps) {
   );
 }
 
+// The Store tab (its lists, carousel and animation libraries) loads when it is first shown.
+const tabCommerce = lazyScreen(() => import('./tab_commerce'), 'TabCommerce');
+
 function StoreTabPage(_props: MainTabPageProps) {
-  // TabCommerce, given the selected store sub-tab; rebuilt when it changes.
+  // Rebuilt whenever the store state tells: a sub-tab asked from elsewhere, the feed.
   const { commerceTabIndex } = useWatch(TabCommerceProvider);
-  return <TabSlot tab="commerce" subTab={commerceTabIndex} />;
+  return (
+    <TabFrame tab="commerce">
+      <LoadedScreen screen={tabCommerce} props={{ selectedIndex: commerceTabIndex }} />
+    </TabFrame>
+  );
 }
 
 function CommunityTabPage(_props: MainTabPageProps) {
@@ -79,15 +86,6 @@ function TabFrame({ tab, children }: { tab: string; children: ReactNode }) {
   return (
     <View style={styles.slot} testID={`main-tab-page-${tab}`}>
       {children}
-    </View>
-  );
-}
-
-/** A tab whose page is not written yet: the empty page, named for tests. */
-function TabSlot({ tab, subTab }: { tab: string; subTab?: number }) {
-  return (
-    <View style={styles.slot} testID={`main-tab-page-${tab}`} accessibilityHint={subTab === undefined ? undefined : `sub-tab ${subTab}`}>
-      <EmptyPage />
     </View>
   );
 }

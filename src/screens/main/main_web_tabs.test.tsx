@@ -24,6 +24,7 @@ import { FakeUrlLauncher } from '../../platform/url_launcher/url_launcher.fake';
 import { webViewPort } from '../../platform/web_view';
 import { createFakeWebView, type FakeWebView, type FakeWebViewPage } from '../../platform/web_view/platform_web_view.fake';
 import { useBuildContext } from '../../providers/build_context';
+import { CategoryProvider } from '../../providers/commerce/category_provider';
 import { GlobalCartProvider } from '../../providers/global_cart_provider';
 import { GlobalProvider } from '../../providers/global_provider';
 import { MainProvider } from '../../providers/main/main_provider';
@@ -31,6 +32,7 @@ import { TAB_SWITCH_MS } from '../../providers/main/main_tab_controller';
 import { OverlayProvider } from '../../providers/overlay_provider';
 import { ProviderScope, provide } from '../../providers/provider_scope';
 import { WebviewProvider } from '../../providers/webview_provider';
+import { holderContext } from '../../route_table/holder_context';
 import { RoutePage } from '../../route_table/route_page';
 import { RouteTable } from '../../route_table/route_table';
 import * as startSequence from './main_start_sequence';
@@ -90,6 +92,7 @@ async function openMain() {
         provide(OverlayProvider, () => new OverlayProvider()),
         provide(GlobalCartProvider, () => new GlobalCartProvider()),
         provide(MainProvider, () => main),
+        provide(CategoryProvider, (creation) => new CategoryProvider(holderContext(creation, undefined))),
         provide(WebviewProvider, () => webviews),
       ]}
     >

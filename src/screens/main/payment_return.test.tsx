@@ -13,7 +13,7 @@ import type { BuildContext } from '../../utils/build_context';
 import { Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import type { OrderCompleteViewProps } from '../commerce/order_complete_view';
-import { processPaymentDeeplink, purchasedProductIds } from './payment_return';
+import { COMPLETE_AGAIN_AFTER_MS, CONFIRM_FAILED, processPaymentDeeplink, purchasedProductIds } from './payment_return';
 
 const COMPLETE = '/purchase/v1/order/complete';
 const ITEMS = [
@@ -117,6 +117,60 @@ describe('payment returns', () => {
     api.http.on('POST', COMPLETE, { json: DONE });
     await processPaymentDeeplink(context, card('imp_uid=a%26merchant_uid%3Dvictim&merchant_uid=b'));
     expect(completions()).toEqual([{ impUid: 'a&merchant_uid=victim', merchantUid: 'b' }]);
+  });
+});
+
+describe('a completion the app could not confirm', () => {
+  const link = card('imp_uid=a&merchant_uid=b');
+  const pages = () =>
+    jest.mocked(LumenoNavigator.backHomeAndGo).mock.calls.map(([, page]) => (page as ReactElement<OrderCompleteViewProps>).props);
+  const toasts = () => jest.spyOn(api.overlay, 'showWarningToast');
+
+  it.each([
+    ['a body that is no JSON', { body: '{"orderIdx":' }],
+    ['an empty body', { body: '' }],
+    ['a JSON list', { json: [DONE] }],
+    ['a field of the wrong type', { json: { ...DONE, orderIdx: 'x' } }],
+    ['an answer without the order', { json: { data: 'x' } }],
+    ['an order without its number', { json: { orderIdx: 3001, orderId: '' } }],
+  ])('%s: keeps the payment open, says the check failed and offers to ask again', async (_what, reply) => {
+    const warned = toasts();
+    await PendingPayments.instance.remember('b');
+    api.http.on('POST', COMPLETE, [reply, { json: DONE }]);
+    await processPaymentDeeplink(context, link);
+
+    const [unconfirmed] = pages();
+    expect([unconfirmed.model.failed, unconfirmed.model.errorMessage, typeof unconfirmed.retry]).toEqual([true, CONFIRM_FAILED, 'function']);
+    expect([orderEvents(), purchases(), warned.mock.calls]).toEqual([[], [], []]);
+    // The screen's button asks again, and the order is confirmed then.
+    unconfirmed.retry!();
+    await jest.runAllTimersAsync();
+    expect(pages().map((page) => [page.model.orderId, page.retry])).toEqual([[undefined, unconfirmed.retry], ['LM00003001', undefined]]);
+    expect(orderEvents()).toHaveLength(1);
+  });
+
+  it('asks again after a time-out, quietly, and confirms an order the server had completed', async () => {
+    const warned = toasts();
+    await PendingPayments.instance.remember('b');
+    api.http.on('POST', COMPLETE, [{ fail: 'timeout' }, { fail: 'network' }, { json: DONE }]);
+    const done = processPaymentDeeplink(context, link);
+    await jest.advanceTimersByTimeAsync(COMPLETE_AGAIN_AFTER_MS.reduce((a, b) => a + b, 0));
+    await done;
+    expect(completions()).toHaveLength(3);
+    expect(results().map((model) => model.orderId)).toEqual(['LM00003001']);
+    expect(warned).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the payment open when no answer comes at all, so a later return still completes it', async () => {
+    await PendingPayments.instance.remember('b');
+    api.http.on('POST', COMPLETE, [...COMPLETE_AGAIN_AFTER_MS.map(() => ({ fail: 'timeout' as const })), { fail: 'timeout' }, { json: DONE }]);
+    const done = processPaymentDeeplink(context, link);
+    await jest.runAllTimersAsync();
+    await done;
+    expect(completions()).toHaveLength(COMPLETE_AGAIN_AFTER_MS.length + 1);
+    expect(results().map((model) => model.errorMessage)).toEqual([CONFIRM_FAILED]);
+    await processPaymentDeeplink(context, link);
+    expect(results().map((model) => model.orderId)).toEqual([undefined, 'LM00003001']);
   });
 });
 

@@ -1,12 +1,13 @@
 import { OrderCompleteModel } from '../../models/commerce/order_complete_model';
 import { PageViewPropertyModel } from '../../models/common/page_view_property_model';
-import { parseJsonMap } from '../../models/json';
 import { AirbridgeService } from '../../services/airbridge_service';
 import { PendingPayments } from '../../services/commerce/pending_payments';
 import { PurchaseService } from '../../services/commerce/purchase_service';
 import { FacebookEventService } from '../../services/facebook_event_service';
+import { RequestNetworkError } from '../../services/http_service';
+import { UnreadableAnswerException } from '../../services/json_api';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { OrderCompleteView } from '../commerce/order_complete_view';
 
@@ -14,6 +15,13 @@ const APP_SCHEME = 'lumeno:';
 const RETURN_HOST = 'paymentReturn';
 /** The pay method of a real-time bank transfer, whose product ids ride in its redirect link. */
 const BANK_TRANSFER = '/trans';
+/** What the member is told when the app could not learn whether the order went through. */
+export const CONFIRM_FAILED = '결제 확인에 실패했습니다';
+/**
+ * A completion that got no answer may have gone through on the server; it is asked again
+ * after these pauses (a repeat of a completed payment answers the same outcome).
+ */
+export const COMPLETE_AGAIN_AFTER_MS: readonly number[] = [2_000, 5_000];
 
 /**
  * A return link of the payment gateway, "lumeno://paymentReturn/<pay method>?imp_uid=…&
@@ -22,7 +30,9 @@ const BANK_TRANSFER = '/trans';
  * (`PendingPayments`); every other return is ignored. A completed order is reported to
  * attribution and app events; the outcome, success or failure, opens the order result
  * above the main screen on Home. A refused completion (the API client's toast) opens
- * nothing. Query values are read from the parsed link, so an escaped "&" inside a value
+ * nothing. A completion the app could not confirm (no answer, an answer that can't be
+ * read or names no order) keeps the payment open and says so, with a button that asks
+ * again. Query values are read from the parsed link, so an escaped "&" inside a value
  * never becomes a key of its own.
  */
 export async function processPaymentDeeplink(context: BuildContext, link: string): Promise<void> {
@@ -42,15 +52,19 @@ export async function processPaymentDeeplink(context: BuildContext, link: string
     Log.debug('payment return ignored: not a payment this app started, or one already completed');
     return;
   }
-  let body: string;
-  try {
-    body = await PurchaseService.instance.completeOrder(context, impUid, merchantUid);
-  } catch (error) {
-    // The order is still open on the server: a later return of the same payment may complete it.
+  const model = await completeOrder(context, impUid, merchantUid);
+  if (model === null) {
+    // Not known to be paid nor refused: it stays open, for the retry below or a later return.
     await pending.remember(merchantUid).catch(() => undefined);
-    throw error;
+    Log.debug('order complete: not confirmed');
+    if (!context.mounted) return;
+    const retry = () => {
+      processPaymentDeeplink(context, link).catch((error: unknown) => Log.debug(`payment confirmation retry failed :: ${errorName(error)}`));
+    };
+    const unconfirmed = new OrderCompleteModel({ errorMessage: CONFIRM_FAILED });
+    LumenoNavigator.backHomeAndGo(context, <OrderCompleteView property={new PageViewPropertyModel({ refPage: 'none' })} model={unconfirmed} retry={retry} />);
+    return;
   }
-  const model = OrderCompleteModel.fromJson(parseJsonMap('OrderCompleteModel', body));
   Log.debug(`order complete: ${model.orderId ?? 'none'}`);
 
   if (!model.failed) {
@@ -61,6 +75,41 @@ export async function processPaymentDeeplink(context: BuildContext, link: string
   if (!context.mounted) return;
   const property = new PageViewPropertyModel({ refPage: 'none' });
   LumenoNavigator.backHomeAndGo(context, <OrderCompleteView property={property} model={model} />);
+}
+
+/**
+ * The outcome of the completion: a refusal (errorMessage) or an order with its number;
+ * null when the app could not learn either (no answer after the repeats, an answer that
+ * is no outcome, a success without an order). A refused call still raises after the
+ * API client's toast, and the payment stays open for a later return.
+ */
+async function completeOrder(context: BuildContext, impUid: string, merchantUid: string): Promise<OrderCompleteModel | null> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      // Only the first attempt tells the member about the network.
+      const model = await PurchaseService.instance.completeOrder(context, impUid, merchantUid, {
+        showToast: attempt === 0 ? undefined : false,
+      });
+      return model.failed || hasOrder(model) ? model : null;
+    } catch (error) {
+      if (error instanceof UnreadableAnswerException) return null;
+      if (!(error instanceof RequestNetworkError)) {
+        await PendingPayments.instance.remember(merchantUid).catch(() => undefined);
+        throw error;
+      }
+      if (attempt >= COMPLETE_AGAIN_AFTER_MS.length) return null;
+      await pause(COMPLETE_AGAIN_AFTER_MS[attempt]);
+    }
+  }
+}
+
+/** A completed order names its order number; "주문 완료" without one would be a guess. */
+function hasOrder(model: OrderCompleteModel): boolean {
+  return model.orderId !== undefined && model.orderId !== '';
+}
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /**

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { MainTab } from '../../constants/main_tab';
 import { PageViewPropertyModel } from '../../models/common/page_view_property_model';
 import { useBuildContext } from '../../providers/build_context';
@@ -10,10 +9,8 @@ import { AmplitudeService } from '../../services/amplitude_service';
 import { Log } from '../../utils/log';
 import { TabCommunityBoard } from '../../widgets/community/tab_community_board';
 import { TabCommunityQna } from '../../widgets/community/tab_community_qna';
-import { MainAppBar } from '../../widgets/common/main_app_bar';
-import { mainAppBarUse } from '../../widgets/common/main_app_bar_uses';
-import { SUB_TAB_BAR_HEIGHT, SubTabBar, type SubTabItemStyle } from '../../widgets/common/sub_tab_bar';
-import { SubTabPages } from '../../widgets/common/sub_tab_pages';
+import type { SubTabItemStyle } from '../../widgets/common/sub_tab_bar';
+import { MainSubTabShell } from '../../widgets/main/main_sub_tab_shell';
 
 /** The sub-tabs' labels, which are also the analytics names of their pages: Q&A, stories. */
 export const COMMUNITY_SUB_TABS = ['루멘묻답', '집소개하기'] as const;
@@ -51,23 +48,15 @@ export function TabCommunity() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const use = mainAppBarUse(MainTab.COMMUNITY);
   return (
-    <View style={styles.tab} testID="tab-community">
-      <MainAppBar
-        hintText={use?.hintText ?? ''}
-        tabIndex={use?.tabIndex ?? 0}
-        elevation={0}
-        bottom={{
-          preferredHeight: SUB_TAB_BAR_HEIGHT,
-          child: <SubTabBar labels={COMMUNITY_SUB_TABS} controller={controller} item={ITEM} testID="community-sub-tabs" />,
-        }}
-      />
-      <SubTabPages controller={controller} pages={[<TabCommunityQna key="qna" />, <TabCommunityBoard key="board" />]} />
-    </View>
+    <MainSubTabShell
+      tab={MainTab.COMMUNITY}
+      labels={COMMUNITY_SUB_TABS}
+      item={ITEM}
+      controller={controller}
+      pages={[<TabCommunityQna key="qna" />, <TabCommunityBoard key="board" />]}
+      testID="tab-community"
+      stripTestID="community-sub-tabs"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: '#FFFFFF' },
-});

@@ -1,18 +1,14 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { MainTab } from '../../constants/main_tab';
 import { TabContentProvider } from '../../providers/content/tab_content_provider';
 import { MainProvider } from '../../providers/main/main_provider';
 import { MainTabController } from '../../providers/main/main_tab_controller';
 import { useRead } from '../../providers/provider_scope';
-import { MainAppBar } from '../../widgets/common/main_app_bar';
-import { mainAppBarUse } from '../../widgets/common/main_app_bar_uses';
-import { SUB_TAB_BAR_HEIGHT, SubTabBar, type SubTabItemStyle } from '../../widgets/common/sub_tab_bar';
-import { SubTabPages } from '../../widgets/common/sub_tab_pages';
+import type { SubTabItemStyle } from '../../widgets/common/sub_tab_bar';
+import { ContentFilteredList } from '../../widgets/content/content_filtered_list';
 import { LumenTvWebview } from '../../widgets/content/lumen_tv_webview';
-import { PlaceWebview } from '../../widgets/content/place_webview';
 import { TipWebview } from '../../widgets/content/tip_webview';
-import { ZipIntroWebview } from '../../widgets/content/zip_intro_webview';
+import { MainSubTabShell } from '../../widgets/main/main_sub_tab_shell';
 
 export interface TabContentProps {
   /** The sub-tab to show: 0 house tours, 1 videos, 2 photos by room, 3 tips. */
@@ -65,23 +61,21 @@ export function TabContent({ subTab }: TabContentProps) {
     return () => clearTimeout(name);
   });
 
-  const use = mainAppBarUse(BAR);
   return (
-    <View style={styles.tab} testID="tab-content">
-      <MainAppBar
-        hintText={use?.hintText ?? ''}
-        tabIndex={use?.tabIndex ?? 0}
-        elevation={0}
-        bottom={{
-          preferredHeight: SUB_TAB_BAR_HEIGHT,
-          child: <SubTabBar labels={CONTENT_SUB_TABS} controller={controller} item={ITEM} testID="content-sub-tabs" />,
-        }}
-      />
-      <SubTabPages
-        controller={controller}
-        pages={[<ZipIntroWebview key="zip" />, <LumenTvWebview key="tv" />, <PlaceWebview key="place" />, <TipWebview key="tip" />]}
-      />
-    </View>
+    <MainSubTabShell
+      tab={BAR}
+      labels={CONTENT_SUB_TABS}
+      item={ITEM}
+      controller={controller}
+      pages={[
+        <ContentFilteredList key="zip" list="zipIntro" />,
+        <LumenTvWebview key="tv" />,
+        <ContentFilteredList key="place" list="place" />,
+        <TipWebview key="tip" />,
+      ]}
+      testID="tab-content"
+      stripTestID="content-sub-tabs"
+    />
   );
 }
 
@@ -90,7 +84,3 @@ function setRefPage(main: MainProvider, index: number): void {
   const name = CONTENT_SUB_TABS[index];
   if (name !== undefined) main.pageName = name;
 }
-
-const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: '#FFFFFF' },
-});

@@ -99,17 +99,18 @@ describe('the address book', () => {
   });
 
   it.each([
-    ['a server error', { status: 500 }, '서버 에러'],
-    ['no network', { fail: 'network' as const }, '네트워크 연결을 확인해 주세요.'],
-  ])('after %s the member is told once, the overlay comes down and the list stays', async (_what, reply, told) => {
-    api.http.on('GET', LIST, { json: [HOME] });
+    ['a server error that kept it', { status: 500 }, '서버 에러', [HOME]],
+    ['no network', { fail: 'network' as const }, '네트워크 연결을 확인해 주세요.', [HOME]],
+    ['a time-out after the server deleted it', { fail: 'timeout' as const }, '네트워크 연결을 확인해 주세요.', []],
+  ])('after %s the member is told once, the overlay comes down and the list shows what the server holds', async (_what, reply, told, held) => {
+    api.http.on('GET', LIST, [{ json: [HOME] }, { json: held }]);
     api.http.on('DELETE', `${LIST}/7`, reply);
     confirm.mockResolvedValue(true);
     await show();
     await remove(7);
     expect(warning.mock.calls.map((c) => c[1])).toEqual([told]);
-    expect([loads(), loading.mock.calls.length]).toEqual([1, 2]);
-    expect(screen.getByTestId('address-7')).toBeTruthy();
+    expect([loads(), loading.mock.calls.length]).toEqual([2, 2]);
+    expect(screen.queryByTestId('address-7') !== null).toBe(held.length > 0);
   });
 
   it('a failed load shows an error with a retry instead of an endless spinner', async () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { WebViewController } from '../../platform/web_view/types';
 import { useBuildContext } from '../../providers/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { AppBarButton } from '../../widgets/common/app_bar_button';
 import { LumenoText } from '../../widgets/common/lumeno_text';
@@ -21,7 +21,7 @@ export function MemberBookmarkEditor({ idx }: { idx?: string | null }) {
     try {
       await controller.evaluateJavascript(SAVE_FOLDER_SCRIPT);
     } catch (error) {
-      Log.debug(`bookmark: save did not run :: ${error instanceof Error ? error.name : typeof error}`);
+      Log.debug(`bookmark: save did not run :: ${errorName(error)}`);
     }
     LumenoNavigator.back(context, { result: true });
   };

@@ -3,7 +3,7 @@ import { PageViewPropertyModel } from '../../models/common/page_view_property_mo
 import type { WebViewController } from '../../platform/web_view/types';
 import { useBuildContext } from '../../providers/build_context';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { AppBarButton } from '../../widgets/common/app_bar_button';
 import type { BeforeUrlHandling } from '../../widgets/common/lumeno_webview';
@@ -27,7 +27,7 @@ export async function openBookmarkEditor(context: BuildContext, id: string, fold
       arguments: { idx },
     });
   } catch (error) {
-    Log.debug(`bookmark: the editor did not open :: ${error instanceof Error ? error.name : typeof error}`);
+    Log.debug(`bookmark: the editor did not open :: ${errorName(error)}`);
     return;
   }
   if (result === true && folderPage !== null && !folderPage.isDisposed()) folderPage.reload();

@@ -7,9 +7,10 @@ import { SettingProvider } from '../../providers/member/cart/setting_provider';
 import { useWatch } from '../../providers/provider_scope';
 import { AmplitudeService } from '../../services/amplitude_service';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { CommonAppBar } from '../../widgets/common/common_app_bar';
+import { LumenoIcon } from '../../widgets/common/lumeno_icon';
 import { LumenoText } from '../../widgets/common/lumeno_text';
 
 const PAGE = '설정';
@@ -39,7 +40,7 @@ function openTrackingDialog(): void {
         urlLauncherPort
           .get()
           .open(APP_SETTINGS_URL)
-          .catch((error: unknown) => Log.debug(`system settings not opened :: ${error instanceof Error ? error.name : typeof error}`));
+          .catch((error: unknown) => Log.debug(`system settings not opened :: ${errorName(error)}`));
       },
     },
   ]);
@@ -70,26 +71,17 @@ export function SettingView() {
           testID={`setting-${item.label}`}
           onPress={() => {
             Promise.resolve(item.onTap(context)).catch((error: unknown) =>
-              Log.debug(`setting entry failed :: ${error instanceof Error ? error.name : typeof error}`),
+              Log.debug(`setting entry failed :: ${errorName(error)}`),
             );
           }}
         >
           <LumenoText fontSize={14}>{item.label}</LumenoText>
-          <ForwardArrow />
+          <LumenoIcon name="icon-forward.png" width={14} height={14} />
         </Pressable>
       ))}
       <LumenoText fontSize={12} color="#9E9E9E" style={styles.version} testID="setting-version">
         {provider.versionText}
       </LumenoText>
-    </View>
-  );
-}
-
-/** The row's forward chevron, drawn in place (14 wide). */
-function ForwardArrow() {
-  return (
-    <View style={styles.arrowBox}>
-      <View style={styles.arrow} />
     </View>
   );
 }
@@ -105,7 +97,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#F5F5F5',
   },
-  arrowBox: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: 8, height: 8, borderTopWidth: 1.5, borderRightWidth: 1.5, borderColor: '#181D1F', transform: [{ rotate: '45deg' }], marginRight: 3 },
   version: { paddingHorizontal: 16, paddingVertical: 20 },
 });

@@ -87,9 +87,9 @@ describe('LoginService.login', () => {
 });
 
 describe('LoginService.loginSocial', () => {
-  it('sends the credential as query to the kit\'s path and returns the body text', async () => {
+  it("sends the credential as query to the kit's path and reads the sign-in answer", async () => {
     api.http.on('GET', '/user/v1/auth/login/naver', { body: '{"id":"n-1"}' });
-    await expect(LoginService.instance.loginSocial(context(), { token: 'naver-tok' }, 'naver')).resolves.toBe('{"id":"n-1"}');
+    await expect(LoginService.instance.loginSocial(context(), { token: 'naver-tok' }, 'naver')).resolves.toMatchObject({ id: 'n-1', userInfo: undefined });
     expect(new URL(api.http.requests[0].url).searchParams.get('token')).toBe('naver-tok');
   });
 

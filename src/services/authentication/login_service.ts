@@ -3,9 +3,11 @@ import { AuthorizationModel } from '../../models/authentication/authorization_mo
 import type { LoginModel } from '../../models/authentication/login_model';
 import { JsonDecodingError, parseJsonMap } from '../../models/json';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import type { HttpAnswer } from '../../platform/http/types';
 import { HttpService } from '../http_service';
+import { JsonApi } from '../json_api';
+import { AnswerShape } from '../../models/answer_shape';
 import { Singleton } from '../../utils/singleton';
 
 const utf8 = new TextDecoder('utf-8');
@@ -32,13 +34,12 @@ export class LoginService extends Singleton<LoginService>() {
   }
 
   /**
-   * Asks whether a member belongs to a social kit's credential; the body of a 2xx answer
-   * as text. An error status raises `LumenoException` after the API client's toast (the
+   * Asks whether a member belongs to a social kit's credential: a sign-in answer, without
+   * `userInfo` for an account that is not a member yet. An error status raises `LumenoException` after the API client's toast (the
    * server's message, or "서버 에러"): a refused credential is not a "not a member yet".
    */
-  async loginSocial(context: BuildContext, params: Readonly<Record<string, string>>, kit: SocialKit): Promise<string> {
-    const answer = await HttpService.instance.get(context, settings.userApiHost, `/user/v1/auth/login/${kit}`, { params });
-    return utf8.decode(answer.body);
+  loginSocial(context: BuildContext, params: Readonly<Record<string, string>>, kit: SocialKit): Promise<AuthorizationModel> {
+    return JsonApi.instance.get(context, settings.userApiHost, `/user/v1/auth/login/${kit}`, AnswerShape.one(AuthorizationModel), { params });
   }
 
   /**
@@ -64,7 +65,7 @@ export class LoginService extends Singleton<LoginService>() {
       await HttpService.instance.delete(context, settings.userApiHost, '/user/v1/auth/token/migration');
     } catch (error) {
       // The server asks again on the next sign-in; nothing here depends on it.
-      Log.debug(`token migration failed :: ${error instanceof Error ? error.name : typeof error}`);
+      Log.debug(`token migration failed :: ${errorName(error)}`);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { preferencesPort } from '../../platform/preferences';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { Singleton } from '../../utils/singleton';
 
 /** The preference that keeps the payments handed to the gateway and not yet completed. */
@@ -53,7 +53,7 @@ export class PendingPayments extends Singleton<PendingPayments>() {
           await preferencesPort.get().setStringList(PENDING_PAYMENTS_KEY, ids);
         } catch (error) {
           // The record in memory still holds for this run of the app.
-          Log.debug(`pending payments not stored :: ${error instanceof Error ? error.name : typeof error}`);
+          Log.debug(`pending payments not stored :: ${errorName(error)}`);
         }
       }
       return result;

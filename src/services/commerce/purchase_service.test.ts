@@ -32,10 +32,21 @@ describe('PurchaseService.getCartCount', () => {
 const refused = (message: string) => ({ timestamp: 1, path: '/purchase/v1/order/complete', status: 400, error: 'Bad Request', message });
 
 describe('PurchaseService.completeOrder', () => {
-  it('posts both payment ids as JSON and hands the body back as text', async () => {
+  it('posts both payment ids as JSON and reads the outcome', async () => {
     api.http.on('POST', '/purchase/v1/order/complete', { json: { orderId: 'LM1' } });
-    await expect(PurchaseService.instance.completeOrder(api.context(), 'imp_1', '3001')).resolves.toBe('{"orderId":"LM1"}');
+    const outcome = await PurchaseService.instance.completeOrder(api.context(), 'imp_1', '3001');
+    expect(outcome.orderId).toBe('LM1');
     expect(JSON.parse(FakeHttp.bodyText(api.http.requests[0]))).toEqual({ impUid: 'imp_1', merchantUid: '3001' });
+  });
+
+  it('leaves telling the member about an unreadable outcome to the caller', async () => {
+    const toast = jest.spyOn(api.overlay, 'showWarningToast');
+    api.http.on('POST', '/purchase/v1/order/complete', { body: '<html>' });
+    await expect(PurchaseService.instance.completeOrder(api.context(), 'imp_1', '3001')).rejects.toMatchObject({
+      name: 'LumenoException',
+      model: 'OrderCompleteModel',
+    });
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it("raises the server's message after its toast", async () => {

@@ -4,7 +4,10 @@ import { parseJsonMap, type JsonMap } from '../../models/json';
 import { CartSummaryModel } from '../../models/member/cart/cart_summary_model';
 import type { BuildContext } from '../../utils/build_context';
 import { Singleton } from '../../utils/singleton';
+import { AnswerShape } from '../../models/answer_shape';
+import { OrderCompleteModel } from '../../models/commerce/order_complete_model';
 import { HttpService } from '../http_service';
+import { readAnswer } from '../json_api';
 
 const utf8 = new TextDecoder('utf-8');
 
@@ -62,15 +65,22 @@ export class PurchaseService extends Singleton<PurchaseService>() {
   }
 
   /**
-   * Completes a paid order once the payment gateway has come back. The body, an
-   * `OrderCompleteModel` JSON object, is left for the caller to read; a refused completion
-   * raises `LumenoException` after the API client's toast.
+   * Completes a paid order once the payment gateway has come back. A refused completion
+   * raises `LumenoException` after the API client's toast; an answer that is no outcome
+   * raises `UnreadableAnswerException` without one (the caller tells the member what it
+   * means for the payment). `showToast` false keeps a repeated attempt quiet.
    */
-  async completeOrder(context: BuildContext, impUid: string, merchantUid: string): Promise<string> {
+  async completeOrder(
+    context: BuildContext,
+    impUid: string,
+    merchantUid: string,
+    { showToast }: { showToast?: boolean } = {},
+  ): Promise<OrderCompleteModel> {
     const answer = await HttpService.instance.post(context, settings.purchaseApiHost, '/purchase/v1/order/complete', {
       body: JSON.stringify({ impUid, merchantUid }),
+      showToast,
     });
-    return utf8.decode(answer.body);
+    return readAnswer(context, answer, AnswerShape.one(OrderCompleteModel), { showToast: false });
   }
 
   /**

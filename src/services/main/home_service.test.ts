@@ -1,5 +1,5 @@
 import { fakeApiForEachTest } from '../../test_support/fake_api';
-import { JsonDecodingError } from '../../models/json';
+import { UnreadableAnswerException } from '../json_api';
 import { LumenoException } from '../lumeno_exception';
 import { HomeService } from './home_service';
 
@@ -33,9 +33,9 @@ describe('HomeService.getAppMainMenuInfo', () => {
     expect((await HomeService.instance.getAppMainMenuInfo(context())).store.isNew).toBe(true);
   });
 
-  it('fails with the decoding error when a tab is missing', async () => {
+  it('fails naming the model when a tab is missing', async () => {
     api.http.on('GET', '/home/v1/app/menu', { json: { home: tab } });
-    await expect(HomeService.instance.getAppMainMenuInfo(context())).rejects.toBeInstanceOf(JsonDecodingError);
+    await expect(HomeService.instance.getAppMainMenuInfo(context())).rejects.toEqual(new UnreadableAnswerException('AppMainTabModel'));
   });
 });
 

@@ -1,11 +1,11 @@
 import { settings } from '../../config/settings';
 import { AppMainTabModel } from '../../models/home/app_main_tab_model';
-import { parseJsonMap, type JsonMap } from '../../models/json';
+import { AnswerShape } from '../../models/answer_shape';
+import type { JsonMap } from '../../models/json';
 import type { BuildContext } from '../../utils/build_context';
 import { HttpService } from '../http_service';
+import { readAnswer } from '../json_api';
 import { Singleton } from '../../utils/singleton';
-
-const utf8 = new TextDecoder('utf-8');
 
 /** App-level calls of the home API host. */
 export class HomeService extends Singleton<HomeService>() {
@@ -23,19 +23,19 @@ export class HomeService extends Singleton<HomeService>() {
       params: { version },
     });
     if (answer.status === 204) return {};
-    return parseJsonMap('app update', utf8.decode(answer.body));
+    return readAnswer(context, answer, AnswerShape.map('app update'));
   }
 
   /** The bottom tabs' menu info. */
   async getAppMainMenuInfo(context: BuildContext): Promise<AppMainTabModel> {
     const answer = await HttpService.instance.get(context, settings.homeApiHost, '/home/v1/app/menu');
-    return AppMainTabModel.fromJson(parseJsonMap('AppMainTabModel', utf8.decode(answer.body)));
+    return readAnswer(context, answer, AnswerShape.one(AppMainTabModel));
   }
 
   /** The full-screen popup on offer: a banner's JSON object, or the empty map for none (204). */
   async getFullPopup(context: BuildContext): Promise<JsonMap> {
     const answer = await HttpService.instance.get(context, settings.homeApiHost, '/home/v1/app/popup');
     if (answer.status === 204) return {};
-    return parseJsonMap('BannerModel', utf8.decode(answer.body));
+    return readAnswer(context, answer, AnswerShape.map('BannerModel'));
   }
 }

@@ -1,9 +1,10 @@
 import { settings } from '../../config/settings';
 import { OrderAddressModel } from '../../models/commerce/order_address_model';
-import { parseJsonList } from '../../models/json';
+import { AnswerShape } from '../../models/answer_shape';
 import type { BuildContext } from '../../utils/build_context';
 import { Singleton } from '../../utils/singleton';
 import { HttpService } from '../http_service';
+import { JsonApi } from '../json_api';
 
 const utf8 = new TextDecoder('utf-8');
 
@@ -15,8 +16,7 @@ export class AddressService extends Singleton<AddressService>() {
 
   /** In the order the server keeps them. */
   async getAddressList(context: BuildContext): Promise<OrderAddressModel[]> {
-    const answer = await HttpService.instance.get(context, settings.purchaseApiHost, '/purchase/v1/address');
-    return parseJsonList('OrderAddressModel', utf8.decode(answer.body), OrderAddressModel);
+    return JsonApi.instance.get(context, settings.purchaseApiHost, '/purchase/v1/address', AnswerShape.list(OrderAddressModel));
   }
 
   /** True only when the server answers exactly "true"; any other success body means it kept the address. */

@@ -3,6 +3,9 @@ import { fakeApiForEachTest } from '../../test_support/fake_api';
 import { FakeHttp } from '../../platform/http/http.fake';
 import { ActivityNotificationModel } from '../../models/member/notification/activity_notification_model';
 import { LumenoException } from '../lumeno_exception';
+import { UNKNOWN_ERROR } from '../http_service';
+import { UnreadableAnswerException } from '../json_api';
+import { Log } from '../../utils/log';
 import { AddressService } from './address_service';
 import { MemberService } from './member_service';
 
@@ -11,9 +14,22 @@ let toast: jest.SpyInstance;
 const context = () => api.context();
 const errorBody = { timestamp: 1, path: '/p', status: 400, error: 'Bad Request', message: '인증번호를 확인해 주세요.' };
 
+let lines: string[];
+let restoreLog: () => void;
 beforeEach(() => {
   toast = jest.spyOn(api.overlay, 'showWarningToast');
+  lines = [];
+  restoreLog = Log.useSink((_channel, line) => lines.push(line));
 });
+afterEach(() => restoreLog());
+
+/** A user-started load whose answer can't be read: the general message, and the log names the model's key. */
+async function expectUnreadable(load: Promise<unknown>, model: string, logged: RegExp): Promise<void> {
+  await expect(load).rejects.toBeInstanceOf(UnreadableAnswerException);
+  await expect(load).rejects.toMatchObject({ model });
+  expect(toast.mock.calls.map(([, message]) => message)).toEqual([UNKNOWN_ERROR]);
+  expect(lines.filter((line) => line.startsWith('answer unreadable')).join('\n')).toMatch(logged);
+}
 
 describe('MemberService', () => {
   it('asks for a code with the phone number as query and reads the answer', async () => {
@@ -68,9 +84,9 @@ describe('MemberService', () => {
     it.each([
       ['without the required payment type', { json: { paymentTypeName: '카드' } }, /"paymentType" is missing/],
       ['that is a list', { json: [] }, /must be a JSON object/],
-    ])('an answer %s fails to decode', async (_what, reply, message) => {
+    ])('an answer %s fails to decode, with the general message', async (_what, reply, message) => {
       api.http.on('GET', LATEST, reply);
-      await expect(MemberService.instance.getLatestOrderInfo(context())).rejects.toThrow(message);
+      await expectUnreadable(MemberService.instance.getLatestOrderInfo(context()), 'LatestOrderInfoModel', message);
     });
 
     it('a failed request raises LumenoException after the toast', async () => {
@@ -97,9 +113,9 @@ describe('MemberService', () => {
     it.each([
       ['without "push"', { sms: true, email: false }, /"push" is missing/],
       ['with a text for a flag', { sms: 'true', email: false, push: true }, /"sms"/],
-    ])('a marketing answer %s fails the load', async (_what, json, message) => {
+    ])('a marketing answer %s fails the load, with the general message', async (_what, json, message) => {
       api.http.on('GET', MARKETING, { json });
-      await expect(MemberService.instance.getMarketingNotification(context())).rejects.toThrow(message);
+      await expectUnreadable(MemberService.instance.getMarketingNotification(context()), 'MarketingNotificationModel', message);
     });
 
     it('reads the activity list in the answer\'s order, an empty array as an empty list', async () => {

@@ -1,15 +1,14 @@
 import { settings } from '../../config/settings';
 import { LatestOrderInfoModel } from '../../models/commerce/latest_order_info_model';
 import { PhoneNumberAuthModel } from '../../models/common/phone_number_auth_model';
-import { parseJsonList, parseJsonMap } from '../../models/json';
+import { AnswerShape } from '../../models/answer_shape';
 import { ActivityNotificationModel } from '../../models/member/notification/activity_notification_model';
 import { MarketingNotificationModel } from '../../models/member/notification/marketing_notification_model';
 import type { HttpAnswer } from '../../platform/http/types';
 import type { BuildContext } from '../../utils/build_context';
 import { HttpService } from '../http_service';
+import { JsonApi } from '../json_api';
 import { Singleton } from '../../utils/singleton';
-
-const utf8 = new TextDecoder('utf-8');
 
 /** A marketing channel the member can switch on and off. */
 export type MarketingChannel = 'push' | 'sms' | 'email';
@@ -23,10 +22,9 @@ export class MemberService extends Singleton<MemberService>() {
 
   /** Sends a confirmation code to the number; the answer says which code to confirm. */
   async authenticatePhoneNumber(context: BuildContext, phoneNumber: string): Promise<PhoneNumberAuthModel> {
-    const answer = await HttpService.instance.post(context, settings.userApiHost, '/user/v1/confirm/key', {
+    return JsonApi.instance.post(context, settings.userApiHost, '/user/v1/confirm/key', AnswerShape.one(PhoneNumberAuthModel), {
       params: { phoneNumber },
     });
-    return PhoneNumberAuthModel.fromJson(parseJsonMap('PhoneNumberAuthModel', utf8.decode(answer.body)));
   }
 
   /** True exactly when the server accepts the code (202); any other success means a wrong code. */
@@ -48,15 +46,16 @@ export class MemberService extends Singleton<MemberService>() {
 
   /** The member's previous order; none (an empty answer) for a member who never ordered. */
   async getLatestOrderInfo(context: BuildContext): Promise<LatestOrderInfoModel | undefined> {
-    const answer = await HttpService.instance.get(context, settings.purchaseApiHost, '/purchase/v1/order/latestInfo');
-    const text = utf8.decode(answer.body);
-    if (text === '') return undefined;
-    return LatestOrderInfoModel.fromJson(parseJsonMap('LatestOrderInfoModel', text));
+    return JsonApi.instance.get(
+      context,
+      settings.purchaseApiHost,
+      '/purchase/v1/order/latestInfo',
+      AnswerShape.orNone(AnswerShape.one(LatestOrderInfoModel)),
+    );
   }
 
   async getMarketingNotification(context: BuildContext): Promise<MarketingNotificationModel> {
-    const answer = await HttpService.instance.get(context, settings.userApiHost, '/user/v1/notification/marketing');
-    return MarketingNotificationModel.fromJson(parseJsonMap('MarketingNotificationModel', utf8.decode(answer.body)));
+    return JsonApi.instance.get(context, settings.userApiHost, '/user/v1/notification/marketing', AnswerShape.one(MarketingNotificationModel));
   }
 
   /** One channel per call; the consent travels in the query, not in a body. */
@@ -67,8 +66,7 @@ export class MemberService extends Singleton<MemberService>() {
   }
 
   async getActivityNotification(context: BuildContext): Promise<ActivityNotificationModel[]> {
-    const answer = await HttpService.instance.get(context, settings.userApiHost, '/user/v1/notify');
-    return parseJsonList('ActivityNotificationModel', utf8.decode(answer.body), ActivityNotificationModel);
+    return JsonApi.instance.get(context, settings.userApiHost, '/user/v1/notify', AnswerShape.list(ActivityNotificationModel));
   }
 
   /** Always the whole list: the server replaces every switch with what it is sent. */

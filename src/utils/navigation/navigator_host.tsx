@@ -8,12 +8,13 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createContext, useContext, useMemo, useState } from 'react';
+import { createContext, useContext, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { RouteInfo } from '../build_context';
 import { RouteInfoContext } from './route_info_context';
 import { createWebLinking } from './create_web_linking';
 import { PageStack } from './page_stack';
+import { RestoredPages } from './restored_pages';
 import type { RouteFactory } from './route_factory';
 import type { ScreenParams } from './screen_params';
 
@@ -100,7 +101,14 @@ function useFactory(): RouteFactory {
 function NamedScreen({ route }: ScreenProps) {
   const factory = useFactory();
   const params = (route.params ?? {}) as ScreenParams;
+  const released = useSyncExternalStore(RestoredPages.subscribe, RestoredPages.released, RestoredPages.released);
+  if (params.fromUrl === true && !released) return <HeldPage />;
   return factory.render(route.name, params.args ?? EMPTY_ARGS, params.fromUrl === true);
+}
+
+/** A page the web address opened, waiting for the start-up (see restored_pages.ts): blank, as the start page is. */
+function HeldPage() {
+  return <View testID="held-page" style={styles.held} />;
 }
 
 function GenericScreen({ route }: ScreenProps) {
@@ -108,6 +116,8 @@ function GenericScreen({ route }: ScreenProps) {
   const params = (route.params ?? {}) as ScreenParams;
   const built = params.pageKey === undefined ? undefined : PageStack.instance.builtPage(params.pageKey);
   const info = useMemo<RouteInfo>(() => ({ name: params.name ?? '', args: EMPTY_ARGS }), [params.name]);
+  const released = useSyncExternalStore(RestoredPages.subscribe, RestoredPages.released, RestoredPages.released);
+  if (params.fromUrl === true && !released) return <HeldPage />;
   // A caller-built page is gone after a reload; its name opens what the route table has for it.
   if (!built) return factory.render(params.name ?? '', params.args ?? EMPTY_ARGS, params.fromUrl === true);
   const page = <RouteInfoContext.Provider value={info}>{built}</RouteInfoContext.Provider>;
@@ -138,6 +148,7 @@ function genericOptions({ route }: ScreenProps): NativeStackNavigationOptions {
 }
 
 const styles = StyleSheet.create({
+  held: { flex: 1, backgroundColor: '#FFFFFF' },
   dialogFrame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barrier: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
 });

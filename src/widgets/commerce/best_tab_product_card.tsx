@@ -6,7 +6,7 @@ import { useBuildContext } from '../../providers/build_context';
 import { themeFont } from '../../platform/fonts/theme_font';
 import { AmplitudeService } from '../../services/amplitude_service';
 import { AppSpacing } from '../../utils/app_spacing';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { NumberUtils } from '../../utils/number_utils';
 import { useResize } from '../../utils/use_resize';
@@ -76,7 +76,7 @@ export function BestTabProductCard(props: BestTabProductCardProps) {
     }
     const idx = String(product.idx);
     LumenoNavigator.goNamed(context, '/product', { property, idx, arguments: { idx } }).catch((error: unknown) =>
-      Log.debug(`[BestTabProductCard] product page not opened: ${error instanceof Error ? error.name : typeof error}`),
+      Log.debug(`[BestTabProductCard] product page not opened: ${errorName(error)}`),
     );
   };
 

@@ -4,7 +4,7 @@ import type { ContentType } from '../../models/content/content_type';
 import type { PageViewPropertyModel } from '../../models/common/page_view_property_model';
 import { useBuildContext } from '../../providers/build_context';
 import { AmplitudeService } from '../../services/amplitude_service';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { AppBarBackAndHome } from './app_bar_back_buttons';
 import { AppBarButton } from './app_bar_button';
@@ -44,7 +44,7 @@ export function ContentsAppBar({ contentType, route, idx, property, showPictures
   const share = () => {
     AmplitudeService.instance.sendClickEvent(context, 'HeadBtn');
     openContentsShare(context, { contentType, route, idx }).catch((error: unknown) => {
-      Log.debug(`share: the dialog did not open :: ${error instanceof Error ? error.name : typeof error}`);
+      Log.debug(`share: the dialog did not open :: ${errorName(error)}`);
     });
   };
   const pictures = () => {

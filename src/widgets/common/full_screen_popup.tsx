@@ -10,7 +10,7 @@ import { isServiceOrigin } from '../../platform/web_view/is_service_origin';
 import { useBuildContext } from '../../providers/build_context';
 import { AmplitudeService } from '../../services/amplitude_service';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { LumenoImage } from './lumeno_image';
 import { LumenoText } from './lumeno_text';
@@ -47,7 +47,7 @@ export function FullScreenPopup({ property, banner }: FullScreenPopupProps) {
     if (link === undefined) return;
     AmplitudeService.instance.sendClickEvent(context, 'AppPopup', { props: { PromotionId: banner.itemIdx ?? null } });
     openLanding(context, property, link).catch((error: unknown) =>
-      Log.debug(`popup link opened nothing :: ${error instanceof Error ? error.name : typeof error}`),
+      Log.debug(`popup link opened nothing :: ${errorName(error)}`),
     );
   };
 
@@ -110,7 +110,7 @@ async function rememberDismissed(id: string): Promise<void> {
     const dismissed = (await preferences.getStringList(FULL_POPUP_KEY)) ?? [];
     await preferences.setStringList(FULL_POPUP_KEY, [...dismissed, id]);
   } catch (error) {
-    Log.debug(`dismissed popup not stored :: ${error instanceof Error ? error.name : typeof error}`);
+    Log.debug(`dismissed popup not stored :: ${errorName(error)}`);
   }
 }
 

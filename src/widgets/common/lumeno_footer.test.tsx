@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { settings } from '../../config/settings';
 import { PageViewPropertyModel } from '../../models/common/page_view_property_model';
 import { urlLauncherPort } from '../../platform/url_launcher';
@@ -68,6 +68,14 @@ describe('LumenoFooter', () => {
     await flush();
     expect(launcher.opened).toEqual([{ url: new URL(address).href, mode: 'default' }]);
     expect(goNamed).not.toHaveBeenCalled();
+  });
+
+  it('names the picture-only escrow link, and keeps the terms links beside the terms button, not inside it', () => {
+    inScope(<LumenoFooter property={property} />);
+    expect(screen.getByRole('link', { name: '구매안전 서비스 가입 사실 확인' })).toBe(screen.getByTestId('footer-escrow'));
+    const terms = within(screen.getByTestId('footer-terms'));
+    expect(terms.queryByTestId('footer-privacy')).toBeNull();
+    expect(terms.queryByTestId('footer-business-info')).toBeNull();
   });
 
   it('opens the partner dialog with the same where-from record', () => {

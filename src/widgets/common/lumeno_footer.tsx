@@ -5,8 +5,9 @@ import type { PageViewPropertyModel } from '../../models/common/page_view_proper
 import { urlLauncherPort } from '../../platform/url_launcher';
 import { useBuildContext } from '../../providers/build_context';
 import type { BuildContext } from '../../utils/build_context';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
+import type { RouteName } from '../../utils/navigation/route_name';
 import { useResize } from '../../utils/use_resize';
 import { LumenoImage } from './lumeno_image';
 import { LumenoText } from './lumeno_text';
@@ -70,9 +71,9 @@ function BlockTitle({ title }: { title: string }) {
 export function LumenoFooter({ property }: LumenoFooterProps) {
   const context = useBuildContext();
   const { flexible } = useResize();
-  const go = (name: string, args?: Record<string, unknown>) => {
+  const go = (name: RouteName, args?: Record<string, unknown>) => {
     void LumenoNavigator.goNamed(context, name, { arguments: args, property }).catch((error: unknown) =>
-      Log.debug(`footer: ${name} did not open: ${(error as Error).name}`),
+      Log.debug(`footer: ${name} did not open: ${errorName(error)}`),
     );
   };
   const small = { color: TEXT, fontSize: 11.5, height: 1.5 } as const;
@@ -99,15 +100,13 @@ export function LumenoFooter({ property }: LumenoFooterProps) {
             {`${settings.companyName}\n대표 : ${settings.companyCeoName}`}
           </LumenoText>
         </Pressable>
-        <Pressable
-          testID="footer-terms"
-          accessibilityRole="button"
-          style={[styles.block, side]}
-          onPress={() => go('/webview/agreement/term', { type: 'terms' })}
-        >
-          <BlockTitle title="이용약관" />
+        {/* The title is the terms button and the two links sit beside it, never inside:
+            a control within a control has no single meaning to a screen reader. */}
+        <View style={[styles.block, side]}>
+          <Pressable testID="footer-terms" accessibilityRole="button" onPress={() => go('/webview/agreement/term', { type: 'terms' })}>
+            <BlockTitle title="이용약관" />
+          </Pressable>
           <View style={styles.below}>
-            {/* Each link answers on its own, never as the block around it. */}
             <Pressable testID="footer-privacy" accessibilityRole="link" onPress={() => go('/webview/agreement/privacy')}>
               <LumenoText {...small} fontWeight="400" textAlign="center">
                 개인정보처리방침
@@ -123,7 +122,7 @@ export function LumenoFooter({ property }: LumenoFooterProps) {
               </LumenoText>
             </Pressable>
           </View>
-        </Pressable>
+        </View>
       </View>
 
       <View style={[styles.facts, padded]} testID="footer-facts">
@@ -136,7 +135,13 @@ export function LumenoFooter({ property }: LumenoFooterProps) {
       </View>
 
       <View style={[styles.escrow, padded]}>
-        <Pressable testID="footer-escrow" accessibilityRole="link" onPress={() => void launchOutside(settings.escrowConfirmUrl)}>
+        {/* A link that is only a picture is named by the link itself. */}
+        <Pressable
+          testID="footer-escrow"
+          accessibilityRole="link"
+          accessibilityLabel="구매안전 서비스 가입 사실 확인"
+          onPress={() => void launchOutside(settings.escrowConfirmUrl)}
+        >
           <LumenoImage imageUrl={settings.escrowMarkImageUrl} style={styles.escrowMark} accessibilityLabel="구매안전 서비스" />
         </Pressable>
         <View style={[styles.escrowLine, { marginLeft: flexible(10), marginRight: flexible(12) }]} />

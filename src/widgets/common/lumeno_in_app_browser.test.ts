@@ -46,6 +46,14 @@ describe('LumenoInAppBrowser.openUrl', () => {
     expect(tab.closeCount).toBe(closes);
   });
 
+  it('opens no tracking link in a tab the app cannot close, but other links as before', async () => {
+    tab = new FakeBrowserTab(false);
+    browserTabPort.override(tab);
+    await new LumenoInAppBrowser().openUrl(context, tracking('/a1B2'), '이벤트');
+    await new LumenoInAppBrowser().openUrl(context, 'https://partner.example/sale', '이벤트');
+    expect([tab.opened, tab.closeCount]).toEqual([['https://partner.example/sale'], 0]);
+  });
+
   it('names the calling page "none" when there is none', async () => {
     await new LumenoInAppBrowser().openUrl(context, '/furniture/view/5');
     expect(routed()).toEqual([[site('/furniture/view/5'), 'none']]);

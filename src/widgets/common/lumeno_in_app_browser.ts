@@ -21,7 +21,9 @@ const TAB_EVENTS: BrowserTabEvents = {
  * the URL router; a link of the service tries the router first; everything else, and a
  * service link without a screen, opens in the in-app browser tab. One of our own short
  * tracking links is closed again at once: the attribution vendor has counted the visit
- * by then and sends the member on to the app itself.
+ * by then and sends the member on to the app itself. Where the app cannot close the tab
+ * (Android's Custom Tabs) it is not opened at all: a tab left over the app showing the
+ * vendor's redirect would be all the member saw.
  */
 export class LumenoInAppBrowser {
   /**
@@ -50,6 +52,10 @@ export class LumenoInAppBrowser {
     }
 
     const tab = browserTabPort.get();
+    if (trackingLink && !tab.canClose) {
+      Log.debug('in-app browser: a tracking link is not opened in a tab the app cannot close');
+      return;
+    }
     await tab.open(uri.href, TAB_EVENTS);
     if (trackingLink) await tab.close();
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 import { AppColors } from '../../constants/colors';
 import { themeFont } from '../../platform/fonts/theme_font';
 
@@ -51,7 +51,7 @@ export function LumenoText({
   return (
     <Text
       testID={testID}
-      style={[styles.base, look, style]}
+      style={[styles.base, Platform.OS === 'web' && webLook, Platform.OS === 'web' && overflow !== 'ellipsis' && webClip, look, style]}
       numberOfLines={maxLines}
       // Cut text ends plainly unless an ellipsis is asked for (React Native would add one).
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
@@ -65,3 +65,10 @@ const styles = StyleSheet.create({
   // Android pads text for accents by default; the designs measure without it.
   base: { includeFontPadding: false },
 });
+
+// The browser's text as the phones show it: a quick tap never highlights a label (the
+// phones' texts are not selectable), and a Korean word breaks only between words.
+// Styles the phones don't know, so only the web build gets them.
+const webLook = { userSelect: 'none', wordBreak: 'keep-all' } as TextStyle;
+// react-native-web ends a cut line with "…" whatever ellipsizeMode says.
+const webClip = { textOverflow: 'clip' } as TextStyle;

@@ -9,6 +9,8 @@ export interface OverlayEntryViewProps {
   entry: OverlayEntry;
   leaving: boolean;
   keyboardInset: number;
+  /** The height of the bottom bar in front; toasts keep clear of it as of the keyboard. */
+  bottomBarInset?: number;
   screenWidth: number;
 }
 
@@ -16,7 +18,7 @@ export interface OverlayEntryViewProps {
 const TOOLTIP_RIGHT = 30;
 
 /** One overlay in its frame: where it sits on the screen and how it fades. */
-export function OverlayEntryView({ entry, leaving, keyboardInset, screenWidth }: OverlayEntryViewProps) {
+export function OverlayEntryView({ entry, leaving, keyboardInset, bottomBarInset = 0, screenWidth }: OverlayEntryViewProps) {
   switch (entry.kind) {
     case 'timed':
     case 'toast':
@@ -24,7 +26,7 @@ export function OverlayEntryView({ entry, leaving, keyboardInset, screenWidth }:
         <OverlayFade
           testID={`overlay-${entry.id}`}
           leaving={leaving}
-          style={[styles.timed, { width: screenWidth, bottom: keyboardInset + entry.bottom }]}
+          style={[styles.timed, { width: screenWidth, bottom: Math.max(keyboardInset, bottomBarInset) + entry.bottom }]}
         >
           {entry.kind === 'toast' ? <ToastBox icon={entry.icon} text={entry.text} /> : entry.content}
         </OverlayFade>

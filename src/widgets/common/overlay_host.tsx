@@ -4,6 +4,7 @@ import { FullWindowOverlay } from 'react-native-screens';
 import { OverlayProvider } from '../../providers/overlay_provider';
 import { useRead } from '../../providers/provider_scope';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
+import { BottomChrome } from './bottom_chrome';
 import { ConfirmDialog } from './confirm_dialog';
 import { OverlayEntryView } from './overlay_entry_view';
 import { useKeyboardInset } from './use_keyboard_inset';
@@ -25,6 +26,7 @@ export function OverlayHost() {
   );
   useSyncExternalStore(layer.subscribe, layer.getVersion, layer.getVersion);
   const keyboardInset = useKeyboardInset();
+  const chromeInset = useSyncExternalStore(BottomChrome.subscribe, BottomChrome.inset, BottomChrome.inset);
   const { width } = useWindowDimensions();
   const layerView = (
     <View testID="lumeno-overlay-host" style={styles.layer}>
@@ -34,6 +36,7 @@ export function OverlayHost() {
           entry={entry}
           leaving={layer.isLeaving(entry)}
           keyboardInset={keyboardInset}
+          bottomBarInset={chromeInset}
           screenWidth={width}
         />
       ))}

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { WebViewController } from '../../platform/web_view/types';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoWebview } from '../common/lumeno_webview';
 import { needsFilterReload } from './filter_reload';
 
@@ -35,7 +35,7 @@ export function FilteredListWebview({ url, filterKey, filterValue, page, allowUr
           if (cancelled || controller.isDisposed()) return;
           if (needsFilterReload(current, filterKey, filterValue)) controller.loadUrl(url);
         })
-        .catch((error: unknown) => Log.debug(`${page} filter check failed :: ${error instanceof Error ? error.name : typeof error}`));
+        .catch((error: unknown) => Log.debug(`${page} filter check failed :: ${errorName(error)}`));
     }, 0);
     // A newer build's check takes this one's place.
     return () => {

@@ -1,5 +1,5 @@
 import { urlLauncherPort } from '../../platform/url_launcher';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { LumenoWebview, type BeforeUrlHandling } from '../common/lumeno_webview';
 import { contentListUrl, ContentPagePaths } from './content_page_address';
 import { opensOnVideoService } from './lumen_tv_navigation_rule';
@@ -12,7 +12,7 @@ const videoServiceRule: BeforeUrlHandling = (_context, action) => {
   urlLauncherPort
     .get()
     .open(action.url, 'external')
-    .catch((error: unknown) => Log.debug(`video page not opened :: ${error instanceof Error ? error.name : typeof error}`));
+    .catch((error: unknown) => Log.debug(`video page not opened :: ${errorName(error)}`));
   return 'cancel';
 };
 

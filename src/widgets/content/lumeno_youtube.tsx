@@ -3,7 +3,7 @@ import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { urlLauncherPort } from '../../platform/url_launcher';
 import { PlatformWebView } from '../../platform/web_view';
 import type { NavigationRequest, WebViewController } from '../../platform/web_view/types';
-import { Log } from '../../utils/log';
+import { errorName, Log } from '../../utils/log';
 import { youtubeNavigationRule } from './youtube_navigation_rule';
 import { YoutubePlayerPage } from './youtube_player_page';
 
@@ -22,7 +22,7 @@ function decide(request: NavigationRequest): boolean {
     urlLauncherPort
       .get()
       .open(request.url)
-      .catch((error: unknown) => Log.debug(`[LumenoYoutube] link not opened: ${error instanceof Error ? error.name : typeof error}`));
+      .catch((error: unknown) => Log.debug(`[LumenoYoutube] link not opened: ${errorName(error)}`));
   }
   return verdict === 'allow';
 }

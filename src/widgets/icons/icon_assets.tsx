@@ -3,6 +3,8 @@ import { CartIcons } from './cart_icons';
 import { LumenoLogoFrame } from './lumeno_logo_frame';
 import { ConfirmCheckIcon } from './confirm_check_icon';
 import type { IconPainter } from './icon_painter';
+import { EventBenefitIcon } from './event_benefit_icon';
+import { ForwardIcon } from './forward_icon';
 import { InfoIcon } from './info_icon';
 import { PayWarningIcon } from './pay_warning_icon';
 import { PopularQnaIcon } from './popular_qna_icon';
@@ -34,6 +36,10 @@ export const IconAssets: Readonly<Record<string, IconAsset>> = {
     },
   },
   'confirm_check.png': { draw: ConfirmCheckIcon },
+  // The settings rows and the category breadcrumb.
+  'icon-forward.png': { draw: ForwardIcon },
+  // The marketing note of the notification settings.
+  'event_benefit_noti.png': { draw: EventBenefitIcon },
   'scroll_to_top.png': { draw: ScrollToTopIcon },
   // The Q&A tab's write sheet.
   'community_qna_write.png': { draw: QnaWriteIcon },

@@ -1,5 +1,5 @@
 import { appInfoPort } from '../../../platform/app_info';
-import { Log } from '../../../utils/log';
+import { errorName, Log } from '../../../utils/log';
 import { ChangeNotifier } from '../../change_notifier';
 
 /** The settings screen's footer: the app's version and build number. */
@@ -19,7 +19,7 @@ export class SettingProvider extends ChangeNotifier {
       this.buildNumber = buildNumber;
     } catch (error) {
       // The footer then shows "()"; nothing else on the screen depends on it.
-      Log.debug(`app info unreadable :: ${error instanceof Error ? error.name : typeof error}`);
+      Log.debug(`app info unreadable :: ${errorName(error)}`);
       return;
     }
     this.notifyListeners();

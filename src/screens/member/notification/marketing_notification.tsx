@@ -3,6 +3,7 @@ import { useBuildContext } from '../../../providers/build_context';
 import { NotificationSettingProvider } from '../../../providers/member/notification_setting_provider';
 import { useWatch } from '../../../providers/provider_scope';
 import type { MarketingChannel } from '../../../services/member/member_service';
+import { LumenoIcon } from '../../../widgets/common/lumeno_icon';
 import { LumenoText } from '../../../widgets/common/lumeno_text';
 import { NotificationItem } from './notification_item';
 
@@ -22,7 +23,7 @@ export function MarketingNotification() {
         이벤트 / 혜택 알림
       </LumenoText>
       <View style={styles.note}>
-        <BenefitMark />
+        <LumenoIcon name="event_benefit_noti.png" size={40} />
         <LumenoText fontSize={13} color="#535B63" height={1.38} style={styles.noteText}>
           고객님이 좋아하실만한{' '}
           <LumenoText fontSize={13} color="#535B63" height={1.38} fontWeight="600">
@@ -45,24 +46,8 @@ export function MarketingNotification() {
   );
 }
 
-/** A small gift box drawn in place: the note's mark. */
-function BenefitMark() {
-  return (
-    <View style={styles.mark} testID="icon-event_benefit_noti">
-      <View style={styles.lid} />
-      <View style={styles.box}>
-        <View style={styles.ribbon} />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 12 },
   note: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F7F8F9', paddingHorizontal: 16, paddingVertical: 14, marginBottom: 8 },
   noteText: { flex: 1, marginLeft: 12 },
-  mark: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  lid: { width: 30, height: 8, borderRadius: 2, backgroundColor: '#FF585D' },
-  box: { width: 26, height: 18, backgroundColor: '#FF8A8D', alignItems: 'center', borderBottomLeftRadius: 3, borderBottomRightRadius: 3 },
-  ribbon: { width: 5, height: 18, backgroundColor: '#FFFFFF' },
 });

@@ -4,7 +4,7 @@ import { useBuildContext } from '../../../providers/build_context';
 import { LumenoNavigator } from '../../../utils/lumeno_navigator';
 import { NumberUtils } from '../../../utils/number_utils';
 import { LumenoText } from '../../common/lumeno_text';
-import { OrderColors } from './order_section_parts';
+import { DialogHeader, OrderColors } from './order_section_parts';
 
 export interface CouponPickerProps {
   couponList: readonly CouponModel[];
@@ -50,16 +50,7 @@ export function CouponPicker({ couponList }: CouponPickerProps) {
   const others = couponList.filter((coupon) => coupon.isAvailable !== true);
   return (
     <View style={styles.box} testID="coupon-picker">
-      <View style={styles.header}>
-        <LumenoText fontSize={16} fontWeight="700" textAlign="center">
-          쿠폰
-        </LumenoText>
-        <Pressable testID="coupon-picker-close" accessibilityLabel="닫기" style={styles.close} onPress={() => LumenoNavigator.back(context)}>
-          <LumenoText fontSize={16} color={OrderColors.grey}>
-            ✕
-          </LumenoText>
-        </Pressable>
-      </View>
+      <DialogHeader title="쿠폰" closeTestID="coupon-picker-close" onClose={() => LumenoNavigator.back(context)} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
         <LumenoText fontSize={13} fontWeight="700" testID="coupon-picker-usable-count">{`적용가능 쿠폰 ${usable.length}장`}</LumenoText>
         {usable.map((coupon, index) => (
@@ -81,8 +72,6 @@ export function CouponPicker({ couponList }: CouponPickerProps) {
 
 const styles = StyleSheet.create({
   box: { width: 340, height: 500, margin: 10, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
-  header: { justifyContent: 'center', marginBottom: 12 },
-  close: { position: 'absolute', right: 0, top: 0, padding: 2 },
   scroll: { height: 400, flexGrow: 0 },
   list: { gap: 10, paddingBottom: 10 },
   card: { flexDirection: 'row', height: 100 },

@@ -4,7 +4,7 @@ import { useBuildContext } from '../../../providers/build_context';
 import { LumenoNavigator } from '../../../utils/lumeno_navigator';
 import { LumenoText } from '../../common/lumeno_text';
 import { isPresetMemo, MEMO_PRESETS } from './delivery_memo_rules';
-import { FieldInput, OrderColors, SmallButton } from './order_section_parts';
+import { DialogHeader, FieldInput, OrderColors, SmallButton } from './order_section_parts';
 
 export interface DeliveryMemoProps {
   memo: string;
@@ -31,16 +31,7 @@ export function DeliveryMemo({ memo }: DeliveryMemoProps) {
 
   return (
     <View style={[styles.box, { height: showsInput ? 400 : 330 }]} testID="delivery-memo">
-      <View style={styles.header}>
-        <LumenoText fontSize={16} fontWeight="700" textAlign="center">
-          배송 메모
-        </LumenoText>
-        <Pressable testID="delivery-memo-close" accessibilityLabel="닫기" style={styles.close} onPress={() => LumenoNavigator.back(context)}>
-          <LumenoText fontSize={16} color={OrderColors.grey}>
-            ✕
-          </LumenoText>
-        </Pressable>
-      </View>
+      <DialogHeader title="배송 메모" closeTestID="delivery-memo-close" onClose={() => LumenoNavigator.back(context)} />
       {MEMO_PRESETS.map((preset, index) => (
         <MemoRow
           key={preset}
@@ -74,8 +65,6 @@ export function DeliveryMemo({ memo }: DeliveryMemoProps) {
 
 const styles = StyleSheet.create({
   box: { width: 340, margin: 10, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
-  header: { justifyContent: 'center', marginBottom: 12 },
-  close: { position: 'absolute', right: 0, top: 0, padding: 2 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 44 },
   input: { flex: 0, marginTop: 8 },
   spacer: { flex: 1 },

@@ -32,6 +32,22 @@ export function SectionTitle({ title, action }: { title: string; action?: ReactN
   );
 }
 
+/** A dialog's centred bold title with the close mark at the top right, which closes it without a result. */
+export function DialogHeader({ title, onClose, closeTestID }: { title: string; onClose: () => void; closeTestID: string }) {
+  return (
+    <View style={styles.dialogHeader}>
+      <LumenoText fontSize={16} fontWeight="700" textAlign="center">
+        {title}
+      </LumenoText>
+      <Pressable testID={closeTestID} accessibilityLabel="닫기" style={styles.dialogClose} onPress={onClose}>
+        <LumenoText fontSize={16} color={OrderColors.grey}>
+          ✕
+        </LumenoText>
+      </Pressable>
+    </View>
+  );
+}
+
 /** A square check box drawn in place: filled with a tick when on. */
 export function CheckBoxMark({ on, testID }: { on: boolean; testID?: string }) {
   return (
@@ -112,6 +128,8 @@ export const sectionStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  dialogHeader: { justifyContent: 'center', marginBottom: 12 },
+  dialogClose: { position: 'absolute', right: 0, top: 0, padding: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 20, paddingBottom: 14 },
   box: { width: 18, height: 18, borderRadius: 3, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   tick: { width: 9, height: 5, borderLeftWidth: 2, borderBottomWidth: 2, borderColor: '#FFFFFF', transform: [{ rotate: '-45deg' }], marginTop: -2 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBuildContext } from '../../../providers/build_context';
 import { type OrderProvider, VERIFICATION_COOL_DOWN_TEXT } from '../../../providers/commerce/order/order_provider';
 import { GlobalProvider } from '../../../providers/global_provider';
@@ -7,7 +7,7 @@ import { OverlayProvider } from '../../../providers/overlay_provider';
 import { errorName, Log } from '../../../utils/log';
 import { LumenoNavigator } from '../../../utils/lumeno_navigator';
 import { LumenoText } from '../../common/lumeno_text';
-import { FieldInput, OrderColors, SmallButton } from './order_section_parts';
+import { DialogHeader, FieldInput, OrderColors, SmallButton } from './order_section_parts';
 
 export const CODE_SENT_TEXT = '입력하신 휴대폰 번호로 인증문자가 발송되었습니다.';
 
@@ -45,16 +45,7 @@ export function PhoneNumberAuthenticationModal({ orderProvider }: PhoneNumberAut
 
   return (
     <View style={styles.dialog} testID="phone-auth-modal">
-      <View style={styles.header}>
-        <LumenoText fontSize={16} fontWeight="700" textAlign="center">
-          휴대폰 인증
-        </LumenoText>
-        <Pressable testID="phone-auth-close" accessibilityLabel="닫기" style={styles.close} onPress={() => LumenoNavigator.back(context)}>
-          <LumenoText fontSize={16} color={OrderColors.grey}>
-            ✕
-          </LumenoText>
-        </Pressable>
-      </View>
+      <DialogHeader title="휴대폰 인증" closeTestID="phone-auth-close" onClose={() => LumenoNavigator.back(context)} />
       <FieldInput testID="phone-auth-code" autoFocus keyboardType="number-pad" placeholder="인증번호 입력" value={code} onChangeText={setCode} />
       <LumenoText fontSize={11} color={OrderColors.red} style={styles.notice}>
         3분 이내에 입력해주세요.
@@ -69,8 +60,6 @@ export function PhoneNumberAuthenticationModal({ orderProvider }: PhoneNumberAut
 
 const styles = StyleSheet.create({
   dialog: { width: 300, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, gap: 10 },
-  header: { justifyContent: 'center', marginBottom: 6 },
-  close: { position: 'absolute', right: 0, top: 0, padding: 2 },
   notice: { marginTop: -2 },
   actions: { flexDirection: 'row', gap: 8, marginTop: 6 },
   action: { flex: 1 },

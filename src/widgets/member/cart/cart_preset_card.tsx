@@ -4,7 +4,7 @@ import { SHIPPING_PAYMENT_ON_DELIVERY, SHIPPING_TYPE_BUNDLE } from '../../../mod
 import type { PageViewPropertyModel } from '../../../models/common/page_view_property_model';
 import { useBuildContext } from '../../../providers/build_context';
 import type { BuildContext } from '../../../utils/build_context';
-import { Log } from '../../../utils/log';
+import { errorName, Log } from '../../../utils/log';
 import { NumberUtils } from '../../../utils/number_utils';
 import { openProductPresetMore, productPresetTitle } from '../../commerce/product/open_product_preset_more';
 import { LumenoText } from '../../common/lumeno_text';
@@ -27,7 +27,7 @@ function moreProductList(context: BuildContext, preset: CartPresetModel): void {
   const first = preset.brandProductList?.[0]?.productList[0];
   if (first === undefined) return;
   openProductPresetMore(context, String(first.idx), preset.totalShippingPrice).catch((error: unknown) =>
-    Log.debug(`bundle-shipping page not opened :: ${error instanceof Error ? error.name : typeof error}`),
+    Log.debug(`bundle-shipping page not opened :: ${errorName(error)}`),
   );
 }
 

@@ -5,7 +5,7 @@ import { useBuildContext } from '../../../providers/build_context';
 import { CartProvider } from '../../../providers/member/cart/cart_provider';
 import { useWatch } from '../../../providers/provider_scope';
 import { AmplitudeService } from '../../../services/amplitude_service';
-import { Log } from '../../../utils/log';
+import { errorName, Log } from '../../../utils/log';
 import { LumenoNavigator } from '../../../utils/lumeno_navigator';
 import { LumenoIcon } from '../../common/lumeno_icon';
 import { LumenoImage } from '../../common/lumeno_image';
@@ -29,7 +29,7 @@ export function CartProductCard({ product, property }: CartProductCardProps) {
   const openProduct = () => {
     AmplitudeService.instance.sendClickEvent(context, 'CartProduct', { props: { ProductId: idx } });
     LumenoNavigator.goNamed(context, '/product', { property, idx, arguments: { idx } }).catch((error: unknown) =>
-      Log.debug(`product page not opened :: ${error instanceof Error ? error.name : typeof error}`),
+      Log.debug(`product page not opened :: ${errorName(error)}`),
     );
   };
 
