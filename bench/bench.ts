@@ -15,9 +15,11 @@ import { BLANK_SCREEN_ID, writeBlankApp } from './blank_app';
 import { describeViolations } from '../e2e/support/axe';
 import { AXE, PROFILES, SIGNED_IN, type RequestSeen, type RunResult } from './browser_run';
 import { addGridFigures } from './grid_figures';
+import { addSearchFigures } from './search_figures';
 import type { MeasureJob, MeasureResults } from './measure';
 import { median, Table } from './table';
 import { freePort } from './free_port';
+import { addHomeFeedRows } from './home_feed';
 
 const ROOT = resolve(__dirname, '..');
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -281,6 +283,8 @@ async function main(): Promise<void> {
     table.add(section, 'start screen landed on', 'count', per((id) => axeOf(results[id]?.[AXE]?.[0])?.length ?? null));
     table.add(section, 'main screen', 'count', per((id) => axeOf(signedInRun(id))?.length ?? null));
 
+    addHomeFeedRows(table, results, flags.runs, PROFILES, SIGNED_IN);
+
     section = 'phones: Hermes bytecode bundle';
     for (const platform of ['android', 'ios'] as const) {
       table.add(section, `${platform}, raw`, 'B', per((id) => hermesBundle(dirs[id][platform], platform)?.length ?? null));
@@ -295,6 +299,7 @@ async function main(): Promise<void> {
 
     // The app was exported for the bench's own ports: the grid runs serve it on those too.
     addGridFigures(table, work, { webDir: dirs.app.web, port: ports.port, attributionPort: ports.attributionPort });
+    await addSearchFigures(table, { webDir: dirs.app.web, port: ports.port, attributionPort: ports.attributionPort });
 
     const printout = [
       `Lumeno bench, ${new Date().toISOString()}, node ${process.version}`,

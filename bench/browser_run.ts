@@ -4,6 +4,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS } from '../e2e/support/chromium';
 import { axeViolations, type AxeViolation } from '../e2e/support/axe';
 import { seedLegacySignIn } from '../e2e/support/legacy_sign_in';
+import { HOME_RECORDER, readHomeMarks, type HomeMarks } from './home_feed';
 
 export interface Profile {
   id: string;
@@ -69,6 +70,8 @@ export interface RunResult {
   fontsReadyMs: number | null;
   landedPath: string | null;
   requests: RequestSeen[];
+  /** A returning member's start: the Home tab's marks (bench/home_feed.ts). */
+  home?: HomeMarks;
   /** What axe-core found on the landed screen (null: not asked). */
   axe: AxeViolation[] | null;
 }
@@ -157,6 +160,7 @@ export async function runOnce(executablePath: string, target: Target, profile: P
       if (profile.cpuSlowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
     }
     await page.addInitScript({ content: recorder({ startSelector: target.startSelector, landing: target.landing }) });
+    if (target.signedIn) await page.addInitScript({ content: HOME_RECORDER });
 
     let landed = false;
     let lastRequestAt = Date.now();
@@ -194,6 +198,10 @@ export async function runOnce(executablePath: string, target: Target, profile: P
     landed = true;
     // Whatever the landing screen asks for at once still belongs to the start.
     await quiet(() => lastRequestAt, 1000, 15_000);
+    // A returning member lands on Home: it is complete once its first banner picture shows
+    // and its sections have stopped asking.
+    const home = target.signedIn ? await readHomeMarks(page) : undefined;
+    if (home) await quiet(() => lastRequestAt, 1000, 15_000);
     await Promise.all(finished);
     const axe = target.axe ? await axeViolations(page) : null;
 
@@ -208,6 +216,7 @@ export async function runOnce(executablePath: string, target: Target, profile: P
       fontsReadyMs: measured.marks.fontsReady ?? null,
       landedPath: measured.marks.landedPath ?? null,
       requests,
+      home,
       axe,
     };
   } finally {

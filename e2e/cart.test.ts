@@ -53,7 +53,7 @@ describe('the cart (browser build)', () => {
     assert.deepEqual(consoleErrors, []);
     await page.getByTestId('appbar-back').click();
     await page.waitForURL(/\/app\/main\b/);
-    await page.getByTestId('appbar-cart-badge').getByText('2').waitFor();
+    await page.getByTestId('tab-content').getByTestId('appbar-cart-badge').getByText('2').waitFor();
     assert.deepEqual(suite.h.pageErrors, []);
   });
 

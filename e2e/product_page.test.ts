@@ -168,7 +168,7 @@ describe('product page (browser build)', () => {
     await page.waitForURL(/\/app\/main\b/);
     // The content tab's bar has the cart button (an address typed in would start the app again).
     await page.getByText('콘텐츠', { exact: true }).click();
-    await page.getByTestId('appbar-cart').first().click();
+    await page.getByTestId('tab-content').getByTestId('appbar-cart').click();
     await page.waitForURL((url) => url.pathname === '/app/cart');
     await page.getByTestId('cart-preset-bundle-502').click();
     const grid = page.getByTestId('product-preset-more');

@@ -15,12 +15,21 @@ import { FeedModel } from './models/commerce/feed_model';
 import { ProductBestModel } from './models/commerce/product_best_model';
 import { StoreHomeBannerResult } from './models/commerce/store_home_banner_result';
 import { StoreProductModel } from './models/commerce/store_product_model';
+import { StoreBrandModel } from './models/commerce/store_brand_model';
+import { StoreModel } from './models/commerce/store_model';
+import { CommercePromotionModel } from './models/commerce/promotion/commerce_promotion_model';
 import { LatestOrderInfoModel } from './models/commerce/latest_order_info_model';
 import { OrderAddressModel } from './models/commerce/order_address_model';
 import { OrderCompleteModel } from './models/commerce/order_complete_model';
 import { SnsArticleShareInfoModel } from './models/content/sns_article_share_info_model';
 import { SnsShareInfoModel } from './models/content/sns_share_info_model';
 import { AppMainTabModel } from './models/home/app_main_tab_model';
+import { HomeArticleWrapModel } from './models/home/home_article_wrap_model';
+import { HomeHotQnaResult } from './models/home/home_hot_qna_result';
+import { HomePhotoModel } from './models/home/home_photo_model';
+import { HomePopupModel } from './models/home/home_popup_model';
+import { HomePromotionModel } from './models/home/home_promotion_model';
+import { HomeQnaSolutionResult } from './models/home/home_qna_solution_result';
 import { BannerModel } from './models/home/banner_model';
 import { HomeYoutubeDetailModel } from './models/home/home_youtube_detail_model';
 import { CartSummaryModel } from './models/member/cart/cart_summary_model';
@@ -185,6 +194,18 @@ const ROWS: Row[] = [
     },
   ],
   [
+    ['home_feed'],
+    "the home feed's sections (each kind in detail: fake-service/src/routes/home_feed.test.ts)",
+    async () => {
+      read(await get('/home/v1/article'), AnswerShape.one(HomeArticleWrapModel));
+      expect(read(await get('/home/v1/photo'), AnswerShape.list(HomePhotoModel)).length).toBeGreaterThan(0);
+      expect(read(await get('/home/v1/promotions/7'), AnswerShape.list(HomePromotionModel)).length).toBeGreaterThan(0);
+      read(await get('/home/v1/popupstore/12'), AnswerShape.one(HomePopupModel));
+      read(await get('/home/v1/hotQuestion'), AnswerShape.one(HomeHotQnaResult));
+      read(await get('/home/v1/qnaSolution'), AnswerShape.one(HomeQnaSolutionResult));
+    },
+  ],
+  [
     ['coupons'],
     "the member's points and coupons for an order",
     async () => {
@@ -197,6 +218,13 @@ const ROWS: Row[] = [
 describe('answers of the local service read through the app models', () => {
   it.each(ROWS)('%j: %s', async (_fixtures, _what, check) => {
     await check();
+  });
+
+  it('reads the brand hall, a brand with its products and the store promotions', async () => {
+    expect(read(await get('/product/v1/brand?offset=40&limit=20&sort=Count'), AnswerShape.list(StoreBrandModel))).toHaveLength(7);
+    read(await get('/product/v1/brand/3'), AnswerShape.one(StoreBrandModel));
+    expect(read(await get('/search/v1/product/brand/3?sort=Review&offset=0&limit=20'), AnswerShape.one(StoreModel)).products?.length).toBeGreaterThan(0);
+    for (const idx of [41, 701, 702, 703]) read(await get(`/product/v1/commerce/promotion/${idx}`), AnswerShape.one(CommercePromotionModel));
   });
 
   it("reads the member's notification settings", async () => {

@@ -29,7 +29,11 @@ import { ProductSummaryModel } from './models/commerce/product/product_summary_m
 import { ProductBestModel } from './models/commerce/product_best_model';
 import { ProductModel } from './models/commerce/product_model';
 import { ProductTagModel } from './models/commerce/product_tag_model';
+import { CommercePromotionModel } from './models/commerce/promotion/commerce_promotion_model';
+import { ImageMapModel } from './models/commerce/promotion/image_map_model';
+import { PromotionBlockModel } from './models/commerce/promotion/promotion_block_model';
 import { PromotionProductModel } from './models/commerce/promotion_product_model';
+import { StoreBrandModel } from './models/commerce/store_brand_model';
 import { StoreModel } from './models/commerce/store_model';
 import { StoreHomeBannerResult } from './models/commerce/store_home_banner_result';
 import { StoreProductModel } from './models/commerce/store_product_model';
@@ -44,9 +48,16 @@ import { SnsArticleShareInfoModel } from './models/content/sns_article_share_inf
 import { SnsShareInfoModel } from './models/content/sns_share_info_model';
 import { AppMainTabModel } from './models/home/app_main_tab_model';
 import { BannerModel } from './models/home/banner_model';
+import { HomeArticleModel } from './models/home/home_article_model';
+import { HomeArticleWrapModel } from './models/home/home_article_wrap_model';
+import { HomePhotoModel } from './models/home/home_photo_model';
+import { HomePopupModel } from './models/home/home_popup_model';
+import { HomePromotionModel } from './models/home/home_promotion_model';
 import { HomeYoutubeDetailModel } from './models/home/home_youtube_detail_model';
 import { HomeYoutubeModel } from './models/home/home_youtube_model';
 import { MainTabMenuModel } from './models/home/main_tab_menu_model';
+import { StoryHotQnaModel } from './models/home/story_hot_qna_model';
+import { StoryQnaSolutionModel } from './models/home/story_qna_solution_model';
 import { CartBrandModel } from './models/member/cart/cart_brand_model';
 import { CartPresetModel } from './models/member/cart/cart_preset_model';
 import { CartProductModel } from './models/member/cart/cart_product_model';
@@ -58,6 +69,18 @@ import { LowestPurchasePriceModel } from './models/member/cart/lowest_purchase_p
 import { ActivityNotificationModel } from './models/member/notification/activity_notification_model';
 import { MarketingNotificationModel } from './models/member/notification/marketing_notification_model';
 import { UserInfoModel } from './models/member/user_info_model';
+import { ArticleBannerModel } from './models/content/article/article_banner_model';
+import { ArticleModel } from './models/content/article/article_model';
+import { ArticleWrapModel } from './models/content/article/article_wrap_model';
+import { PhotoModel } from './models/content/photo/photo_model';
+import { PhotoWrapModel } from './models/content/photo/photo_wrap_model';
+import { ConsonantBrandModel } from './models/search/consonant_brand_model';
+import { ContentCodeModel } from './models/search/content_code_model';
+import { PopularKeywordModel } from './models/search/popular_keyword_model';
+import { RecentKeywordModel } from './models/search/recent_keyword_model';
+import { SearchHomeProductResultModel } from './models/search/search_home_product_result_model';
+import { SearchSuggestion } from './models/search/search_suggestion';
+import { SearchSuggestionResult } from './models/search/search_suggestion_result';
 import { RelationKeywordModel } from './models/search/relation_keyword_model';
 import { RelationKeywordWrapModel } from './models/search/relation_keyword_wrap_model';
 import { SearchConditionModel } from './models/search/search_condition_model';
@@ -115,6 +138,10 @@ export const MODEL_CLASSES: Readonly<Record<string, NamedModel>> = Object.freeze
   HomeYoutubeDetailModel,
   HomeYoutubeModel,
   PromotionProductModel,
+  CommercePromotionModel,
+  PromotionBlockModel,
+  ImageMapModel,
+  StoreBrandModel,
   ProductBestModel,
   ProductSummaryModel,
   ProductInfoModel,
@@ -124,6 +151,13 @@ export const MODEL_CLASSES: Readonly<Record<string, NamedModel>> = Object.freeze
   LumenoEvent,
   ActivityNotificationModel,
   MarketingNotificationModel,
+  HomePhotoModel,
+  StoryHotQnaModel,
+  StoryQnaSolutionModel,
+  HomeArticleWrapModel,
+  HomeArticleModel,
+  HomePopupModel,
+  HomePromotionModel,
   CategoryModel,
   ProductModel,
   StoreModel,
@@ -132,6 +166,18 @@ export const MODEL_CLASSES: Readonly<Record<string, NamedModel>> = Object.freeze
   SearchConditionModel,
   RelationKeywordWrapModel,
   RelationKeywordModel,
+  ContentCodeModel,
+  PopularKeywordModel,
+  RecentKeywordModel,
+  SearchHomeProductResultModel,
+  ConsonantBrandModel,
+  SearchSuggestion,
+  SearchSuggestionResult,
+  ArticleModel,
+  ArticleBannerModel,
+  ArticleWrapModel,
+  PhotoModel,
+  PhotoWrapModel,
   CategoryResponse,
   FeedModel,
   StoreHomeBannerResult,

@@ -25,8 +25,9 @@ export async function openCart(suite: BrowserSuite): Promise<CartVisit> {
   await page.waitForURL(/\/app\/main\b/);
   // The content tab's bar carries the cart button with its badge.
   await page.getByText('콘텐츠', { exact: true }).click();
-  await page.getByTestId('appbar-cart-badge').getByText('3').waitFor();
-  await page.getByTestId('appbar-cart').first().click();
+  const bar = page.getByTestId('tab-content');
+  await bar.getByTestId('appbar-cart-badge').getByText('3').waitFor();
+  await bar.getByTestId('appbar-cart').click();
   await page.waitForURL((url) => url.pathname === '/app/cart');
   await page.getByText('1,118,200원 결제하기').waitFor();
   counting = true;

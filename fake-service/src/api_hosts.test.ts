@@ -75,8 +75,8 @@ describe('control API', () => {
 
 describe('unknown API paths', () => {
   it('answer the API error body', async () => {
-    const res = await get('/search/v1/keyword/popular');
+    const res = await get('/search/v1/keyword/nowhere');
     expect(res.status).toBe(404);
-    expect(res.json()).toMatchObject({ status: 404, path: '/search/v1/keyword/popular', error: 'Not Found' });
+    expect(res.json()).toMatchObject({ status: 404, path: '/search/v1/keyword/nowhere', error: 'Not Found' });
   });
 });

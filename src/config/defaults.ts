@@ -34,6 +34,10 @@ export interface BuildSettings {
   mobileWebStageHost: string;
   /** The video service's web host (embedded player pages). */
   videoWebHost: string;
+  /** The service's main (desktop) web site; promotion links naming it open in the app. */
+  mainWebHost: string;
+  /** Base address of the promotion images, ending with "/". */
+  imageCdnHost: string;
   /** Facebook's web sharer origin. */
   facebookSharerHost: string;
   amplitudeApiKey: string;
@@ -120,6 +124,8 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   mobileWebDevHost: `http://localhost:${FAKE_SERVICE_PORT}`,
   mobileWebStageHost: `http://localhost:${FAKE_ATTRIBUTION_PORT + 1}`,
   videoWebHost: local,
+  mainWebHost: local,
+  imageCdnHost: `${local}/product/v1/_static/promotion/`,
   facebookSharerHost: local,
   amplitudeApiKey: 'f0e1d2c3b4a5968778695a4b3c2d1e0f',
   attributionApiKey: '1234567890abcdef1234567890abcdef',

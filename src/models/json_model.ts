@@ -22,6 +22,7 @@
 //   class BestCouponModel extends CouponModel.extend('BestCouponModel', { rank: field.int() }) {}
 //
 // Other kinds: field.num() (any finite number), field.map() (a free-form JSON object),
+// field.list() and field.json() (a list or any value kept unchecked, as decoded),
 // field.strs() and field.ints() (lists), field.model(X) (one nested model).
 // Rules: declare no constructor and no instance fields in the class body (the base sets
 // the fields, a redeclared one would be reset to undefined); getters, methods and statics
@@ -298,6 +299,10 @@ export const field = {
   map: (): Field<JsonMap> => plain((r, k) => r.map(k), (r, k) => r.optMap(k)),
   /** A list of texts; every element must be a text. */
   strs: (): Field<string[]> => plain((r, k) => r.strList(k), (r, k) => r.optStrList(k)),
+  /** A JSON list kept as it came, elements unchecked. */
+  list: (): Field<readonly JsonValue[]> => plain((r, k) => r.list(k), (r, k) => r.optList(k)),
+  /** Any JSON value kept as it came, unchecked; absent reads as null. */
+  json: (): Field<JsonValue> => plain((r, k) => r.optAny(k) ?? null, (r, k) => r.optAny(k)),
   /** A list of integers. */
   ints: (): Field<number[]> => plain((r, k) => r.intList(k), (r, k) => r.optIntList(k)),
   /** Any JSON value, stored without a type check; only as an optional field. */

@@ -171,6 +171,22 @@ describe('GlobalProvider.checkRefreshToken', () => {
     expect(fileBytes()).not.toContain(STORED);
   });
 
+  it('asks for Home\'s first answers on the way to "/main", each once, and not for a deep link', async () => {
+    const home = ['component/and', 'component/ios', 'todaySale', 'youtube', 'article', 'hotQuestion', 'qnaSolution', 'photo'];
+    for (const path of home) http.on('GET', `/home/v1/${path}`, { json: [] });
+    const asked = () => home.reduce((n, path) => n + http.requestsTo('GET', `/home/v1/${path}`).length, 0);
+    await DBHelper.instance.insert(STORED);
+    http.on('GET', REFRESH, member(1001, RENEWED));
+    await provider.checkRefreshToken(context, { redirectUrl: '/store' });
+    await settle();
+    expect(asked()).toBe(0);
+
+    await provider.checkRefreshToken(context);
+    await settle();
+    expect(clearAndGo).toHaveBeenCalledWith(context, '/main');
+    expect(asked()).toBe(7);
+  });
+
   it('with a deep link, a renewal opens nothing: the link handler goes on', async () => {
     await DBHelper.instance.insert(STORED);
     http.on('GET', REFRESH, member(1001, RENEWED));

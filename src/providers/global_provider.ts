@@ -134,6 +134,8 @@ export class GlobalProvider extends ChangeNotifier {
     if (renewed === null) {
       await LumenoNavigator.clearAndGoNamed(context, '/login', { arguments: loginArgs });
     } else if (redirectUrl === undefined) {
+      // Home's first answers travel while the main screen itself is still loading.
+      await HomeService.instance.prefetchFeed(context);
       await LumenoNavigator.clearAndGoNamed(context, '/main');
     }
   }

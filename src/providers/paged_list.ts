@@ -142,6 +142,22 @@ export class PagedList<T> {
   }
 
   /**
+   * Drops the items and the query: an answer still on its way is dropped when it comes,
+   * and nothing is asked until the next `start`.
+   */
+  clear(): void {
+    this.generation++;
+    this.source = undefined;
+    this.loaded = [];
+    this.more = true;
+    this.trigger = this.lead;
+    this.needsFirstPage = false;
+    this.openRequest = undefined;
+    this.lastFailed = false;
+    this.onChange();
+  }
+
+  /**
    * A cell at `index` was shown: asks for the next page when it is at or past the
    * trigger. Nothing when a request is open, the list has ended or no query started.
    * A failure is logged; the next trigger asks again.

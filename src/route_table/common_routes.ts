@@ -16,7 +16,6 @@ import { SearchHomeProvider } from '../providers/search/search_home_provider';
 import { SearchResultProvider } from '../providers/search/search_result_provider';
 import { lazyScreen } from '../utils/navigation/lazy_screen';
 import { lazyPage } from './lazy_page';
-import { placeholder } from './placeholder';
 import { login } from './root_routes';
 import { routeMap, withArgs } from './route_map';
 import { pageHolder } from './resolved_page';
@@ -29,9 +28,13 @@ const notificationSettingView = lazyScreen(
 );
 const lumenTvView = lazyScreen(() => import('../screens/content/lumen_tv_view'), 'LumenTvView');
 const dormantMember = lazyScreen(() => import('../screens/authentication/dormant_member'), 'DormantMember');
-const productListPage = lazyScreen(() => import('../screens/commerce/product_list_page'), 'ProductListPage');
+const searchHome = lazyScreen(() => import('../screens/search/search_home'), 'SearchHome');
+const searchResult = lazyScreen(() => import('../screens/search/search_result'), 'SearchResult');
 const productView = lazyScreen(() => import('../screens/commerce/product/product_view'), 'ProductView');
 const cartView = lazyScreen(() => import('../screens/member/cart_view'), 'CartView');
+const brandView = lazyScreen(() => import('../screens/commerce/brand/brand_view'), 'BrandView');
+const storeCategoryView = lazyScreen(() => import('../screens/commerce/category/store_category_view'), 'StoreCategoryView');
+const commercePromotionView = lazyScreen(() => import('../screens/commerce/promotion/commerce_promotion_view'), 'CommercePromotionView');
 
 /** Native pages, looked up before the web pages. */
 export const commonRoutes = routeMap([
@@ -53,7 +56,7 @@ export const commonRoutes = routeMap([
     withArgs<{ tabIndex?: number; keyword?: string }>()(({ args, property }) => {
       const tabIndex = args.optInt('tabIndex', 0);
       if (!args.has('keyword')) {
-        return placeholder('SearchHome', { tabIndex }, [pageHolder(SearchHomeProvider, (context) => new SearchHomeProvider(context))]);
+        return lazyPage('SearchHome', searchHome, { tabIndex }, [pageHolder(SearchHomeProvider, (context) => new SearchHomeProvider(context))]);
       }
       const keyword = args.text('keyword');
       const holders = [
@@ -63,9 +66,7 @@ export const commonRoutes = routeMap([
         pageHolder(PhotoProvider, () => new PhotoProvider()),
         pageHolder(SearchResultProvider, (context) => new SearchResultProvider(context, tabIndex, keyword)),
       ];
-      // The word's products until the search result screen (with its story and photo tabs) is written.
-      const page = lazyPage('SearchResult', productListPage, { title: keyword, type: 'keyword', property }, holders);
-      return { ...page, props: { keyword, tabIndex, property } };
+      return lazyPage('SearchResult', searchResult, { keyword, tabIndex, property }, holders);
     }),
   ],
   ['/cart', ({ property }) => lazyPage('CartView', cartView, { property }, [pageHolder(CartProvider, (context) => new CartProvider(context))])],
@@ -98,16 +99,16 @@ export const commonRoutes = routeMap([
       return { ...page, props: { ...props, title: '루멘TV' } };
     },
   ],
-  ['/brand', ({ property, idx }) => placeholder('BrandView', { property }, [pageHolder(BrandProvider, (context) => new BrandProvider(context, idx))])],
+  ['/brand', ({ property, idx }) => lazyPage('BrandView', brandView, { property }, [pageHolder(BrandProvider, (context) => new BrandProvider(context, idx))])],
   [
     '/product/category',
     withArgs<{ categoryIdx: string; accessByProductView?: boolean }>()(({ args, property }) =>
-      placeholder('StoreCategoryView', {
+      lazyPage('StoreCategoryView', storeCategoryView, {
         categoryIdx: args.text('categoryIdx'),
         accessByProductView: args.optBool('accessByProductView'),
         property,
       })),
   ],
   ['/member/active_ready', () => lazyPage('DormantMember', dormantMember, {})],
-  ['/commerce/promotion', ({ idx, property }) => placeholder('CommercePromotionView', { idx, property })],
+  ['/commerce/promotion', ({ idx, property }) => lazyPage('CommercePromotionView', commercePromotionView, { idx, property })],
 ]);

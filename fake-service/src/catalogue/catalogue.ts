@@ -51,10 +51,12 @@ export const BRANDS: readonly CatalogueBrand[] = [
   { idx: 12, name: '하루공간', consonant: 'ㅎ' },
 ];
 
+// The same ids as the store's category tree (fixtures/store.json), so a category page
+// opened from the Store tab finds the products filed under it.
 const ROOTS = [
-  { idx: 1, name: '가구', children: [{ idx: 11, name: '소파', item: '소파', picture: 'sofa' }, { idx: 12, name: '식탁', item: '식탁', picture: 'table' }, { idx: 13, name: '의자', item: '의자', picture: 'chair' }, { idx: 14, name: '수납장', item: '수납장', picture: 'shelf' }] },
-  { idx: 2, name: '조명', children: [{ idx: 21, name: '스탠드', item: '스탠드 조명', picture: 'lamp' }, { idx: 22, name: '펜던트', item: '펜던트 조명', picture: 'pendant' }] },
-  { idx: 3, name: '패브릭', children: [{ idx: 31, name: '러그', item: '러그', picture: 'rug' }, { idx: 32, name: '쿠션', item: '쿠션', picture: 'cushion' }] },
+  { idx: 300, name: '가구', children: [{ idx: 3001, name: '소파', item: '소파', picture: 'sofa' }, { idx: 3002, name: '테이블', item: '식탁', picture: 'table' }, { idx: 3003, name: '의자', item: '의자', picture: 'chair' }, { idx: 3004, name: '수납장', item: '수납장', picture: 'shelf' }] },
+  { idx: 301, name: '조명', children: [{ idx: 3011, name: '스탠드', item: '스탠드 조명', picture: 'lamp' }, { idx: 3012, name: '펜던트', item: '펜던트 조명', picture: 'pendant' }] },
+  { idx: 302, name: '패브릭', children: [{ idx: 3021, name: '러그', item: '러그', picture: 'rug' }, { idx: 3022, name: '쿠션', item: '쿠션', picture: 'cushion' }] },
 ];
 
 export const CATEGORIES: readonly CatalogueCategory[] = ROOTS.flatMap((root) => [

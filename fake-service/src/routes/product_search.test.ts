@@ -25,7 +25,7 @@ describe('the catalogue search', () => {
     const seen: number[] = [];
     let total: number;
     for (let offset = 0; ; offset += 30) {
-      const page = await get('category', `keyword&${BASE.replace('size=30', `offset=${offset}&size=30`)}&category=1`);
+      const page = await get('category', `keyword&${BASE.replace('size=30', `offset=${offset}&size=30`)}&category=300`);
       total = page.totalCount;
       seen.push(...page.products.map((p) => p.idx));
       if (page.products.length < 30) break;

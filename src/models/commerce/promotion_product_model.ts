@@ -31,7 +31,7 @@ function parseDateTime(text: string): Date | undefined {
  * An optional date-time key: a text that does not read as one fails the record. Written
  * back as the instant in UTC, which reads back as the same moment.
  */
-function dateTime(): Field<Date, 'optional'> {
+export function dateTime(): Field<Date, 'optional'> {
   const text = field.str().optional();
   const read = (model: string, key: string, value: string | undefined): Date | undefined => {
     if (value === undefined) return undefined;
@@ -46,6 +46,11 @@ function dateTime(): Field<Date, 'optional'> {
   };
   // Only the codec differs from an optional text; the field is not refined any further.
   return { ...text, codec } as unknown as Field<Date, 'optional'>;
+}
+
+/** A date-time key the record cannot do without: absent, null or unreadable fails it. */
+export function requiredDateTime(): Field<Date> {
+  return { ...dateTime(), presence: 'required' } as unknown as Field<Date>;
 }
 
 /** One product of a store promotion block; its sale period drives the remaining-time chip. */

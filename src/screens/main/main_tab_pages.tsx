@@ -1,5 +1,5 @@
 import { useContext, useState, type ComponentType, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { MainTab } from '../../constants/main_tab';
 import type { PageViewPropertyModel } from '../../models/common/page_view_property_model';
 import { TabCommerceProvider } from '../../providers/commerce/tab_commerce_provider';
@@ -11,9 +11,9 @@ import { holderContext } from '../../route_table/holder_context';
 import { lazyScreen } from '../../utils/navigation/lazy_screen';
 import { RouteInfoContext } from '../../utils/navigation/route_info_context';
 import { LoadedScreen } from '../../widgets/common/loaded_screen';
-import { LumenoFooter } from '../../widgets/common/lumeno_footer';
 import { TabCommunity } from './tab_community';
 import { TabContent } from './tab_content';
+import { TabHome } from './tab_home';
 import { TabMypage } from './tab_mypage';
 
 export interface MainTabPageProps {
@@ -32,11 +32,8 @@ function HomeTabPage({ property }: MainTabPageProps) {
   ]);
   return (
     <ProviderScope create={holders}>
-      {/* TabHome, given `property`, comes here; its feed ends with the footer, which stands alone until then. */}
       <View style={styles.slot} testID="main-tab-page-home">
-        <ScrollView contentContainerStyle={styles.feedEnd}>
-          <LumenoFooter property={property} />
-        </ScrollView>
+        <TabHome property={property} />
       </View>
     </ProviderScope>
   );
@@ -90,7 +87,7 @@ function TabFrame({ tab, children }: { tab: string; children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ slot: { flex: 1 }, feedEnd: { flexGrow: 1, justifyContent: 'flex-end' } });
+const styles = StyleSheet.create({ slot: { flex: 1 } });
 
 /** The page of each main tab. */
 export const MAIN_TAB_PAGES: Readonly<Record<MainTab['name'], ComponentType<MainTabPageProps>>> = {

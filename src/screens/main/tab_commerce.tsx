@@ -4,6 +4,8 @@ import { MainTab } from '../../constants/main_tab';
 import { PageViewPropertyModel } from '../../models/common/page_view_property_model';
 import { useBuildContext } from '../../providers/build_context';
 import { BannerProvider } from '../../providers/commerce/store/banner_provider';
+import { StoreBrandProvider } from '../../providers/commerce/brand/store_brand_provider';
+import { CommercePromotionProvider } from '../../providers/commerce/promotion/commerce_promotion_provider';
 import { ProductBestProvider } from '../../providers/commerce/store/product_best_provider';
 import { StoreHomeProvider } from '../../providers/commerce/store/store_home_provider';
 import { TabCommerceProvider } from '../../providers/commerce/tab_commerce_provider';
@@ -19,7 +21,8 @@ import { SubTabAppBar } from '../../widgets/common/sub_tab_app_bar';
 import { SUB_TAB_BAR_HEIGHT, SubTabBar, type SubTabItemStyle } from '../../widgets/common/sub_tab_bar';
 import { SubTabPages } from '../../widgets/common/sub_tab_pages';
 import { NewBadge } from '../../widgets/commerce/store/new_badge';
-import { EmptyPage } from '../common/empty_page';
+import { StoreBrand } from '../../widgets/commerce/brand/store_brand';
+import { CommercePromotion } from '../../widgets/commerce/promotion/commerce_promotion';
 import { StoreBest } from '../commerce/store/store_best';
 import { StoreHome } from '../commerce/store/store_home';
 import { clampTabIndex, commerceTabs, type CommerceTab } from './commerce_tabs';
@@ -65,6 +68,8 @@ export function TabCommerce({ selectedIndex }: TabCommerceProps) {
     provide(StoreHomeProvider, (creation) => new StoreHomeProvider(holderContext(creation, route))),
     provide(BannerProvider, (creation) => new BannerProvider(holderContext(creation, route))),
     provide(ProductBestProvider, (creation) => new ProductBestProvider(holderContext(creation, route))),
+    // Made when the brand hall is first shown; it lives, with its list and order, as long as the tab.
+    provide(StoreBrandProvider, (creation) => new StoreBrandProvider(holderContext(creation, route))),
   ]);
 
   const shown = useRef<readonly CommerceTab[] | null>(null);
@@ -159,23 +164,37 @@ function CommerceTabs({ tabs, selectedIndex, selection }: CommerceTabsProps) {
           />
         }
       />
-      <SubTabPages controller={controller} pages={tabs.map(pageOf)} />
+      <SubTabPages controller={controller} pages={tabs.map((tab, index) => pageOf(tab, index, main))} />
     </View>
   );
 }
 
-function pageOf(tab: CommerceTab, index: number): ReactElement {
+function pageOf(tab: CommerceTab, index: number, main: MainProvider): ReactElement {
   switch (tab.page.kind) {
     case 'home':
       return <StoreHome key="home" />;
     case 'best':
       return <StoreBest key="best" />;
-    // The promotion and brand-hall pages come later; their places in the strip are kept now.
     case 'promotion':
-      return <EmptyPage key={`promotion-${index}`} />;
+      return <PromotionPage key={`promotion-${index}`} idx={tab.page.commercePromotionIdx} refPage={main.pageName} />;
     case 'brand':
-      return <EmptyPage key="brand" />;
+      return <StoreBrand key="brand" />;
   }
+}
+
+/**
+ * A promotion sub-tab: its own holder keeps the promotion it asked for, so the strip
+ * building its pages again shows it as it was instead of asking again.
+ */
+function PromotionPage({ idx, refPage }: { idx: number; refPage: string }) {
+  const [holders] = useState<readonly HolderEntry[]>(() => [provide(CommercePromotionProvider, () => new CommercePromotionProvider())]);
+  // The page that was shown when the tab row was built, as the products opened from here report it.
+  const [property] = useState(() => new PageViewPropertyModel({ refPage }));
+  return (
+    <ProviderScope create={holders}>
+      <CommercePromotion idx={idx} property={property} />
+    </ProviderScope>
+  );
 }
 
 /** Names the page now shown and sends its page view; a promotion is named only (it sends its own). */

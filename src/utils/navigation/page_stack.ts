@@ -61,8 +61,8 @@ export class PageStack extends Singleton<PageStack>() {
   }
 
   entryOf(route: StackRoute): StackEntry {
-    if (route.name !== PageStack.genericScreen) return { key: route.key, name: route.name, dialog: false };
     const params = route.params as ScreenParams | undefined;
+    if (route.name !== PageStack.genericScreen) return { key: route.key, name: route.name, dialog: false, args: params?.args };
     return { key: route.key, name: params?.name, dialog: params?.presentation === 'dialog' };
   }
 

@@ -21,15 +21,23 @@ export function productRemainingPeriod(product: StoreProductModel, now: Date = n
   if (product.constructor !== PromotionProductModel) return null;
   const { startDateTime, endDateTime } = product as PromotionProductModel;
   if (startDateTime === undefined || endDateTime === undefined) return null;
+  return remainingPeriodText(toSecond(startDateTime), toSecond(endDateTime), now.getTime());
+}
 
-  const end = toSecond(endDateTime) - now.getTime();
+/**
+ * The remaining-time text of a sale from `start` to `end` (epoch milliseconds) at `now`:
+ * "오늘 오픈" within a day of the start, then days, hours and minutes to the end; none once
+ * the end has passed.
+ */
+export function remainingPeriodText(start: number, end: number, now: number): string | null {
+  const left = end - now;
   // A sale that has ended has no time left to show ("-1일 남음" would read as nonsense).
-  if (end <= 0) return null;
-  if (whole(toSecond(startDateTime) - now.getTime(), DAY) === 0) return '오늘 오픈';
-  const days = whole(end, DAY);
+  if (left <= 0) return null;
+  if (whole(start - now, DAY) === 0) return '오늘 오픈';
+  const days = whole(left, DAY);
   if (days !== 0) return `${days}일 남음`;
-  const hours = whole(end, HOUR);
-  const minutes = whole(end, MINUTE);
+  const hours = whole(left, HOUR);
+  const minutes = whole(left, MINUTE);
   if (hours !== 0) return `${hours}시간 ${((minutes % 60) + 60) % 60}분 남음`;
   return `${minutes}분 남음`;
 }

@@ -41,8 +41,9 @@ export function AppBarCartButton({ iconSize, wholeBoxTappable, onOpenCart }: App
     </View>
   );
   if (!wholeBoxTappable) return box;
+  // The count shows inside the button, so its name says it too.
   return (
-    <AppBarButton testID="appbar-cart" label="장바구니" onPress={onOpenCart}>
+    <AppBarButton testID="appbar-cart" label={badge ? `장바구니 ${badge.text}` : '장바구니'} onPress={onOpenCart}>
       {box}
     </AppBarButton>
   );

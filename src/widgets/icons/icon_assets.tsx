@@ -5,12 +5,14 @@ import { ConfirmCheckIcon } from './confirm_check_icon';
 import type { IconPainter } from './icon_painter';
 import { EventBenefitIcon } from './event_benefit_icon';
 import { ForwardIcon } from './forward_icon';
+import { HomeIcons } from './home_icons_table';
 import { InfoIcon } from './info_icon';
 import { PayWarningIcon } from './pay_warning_icon';
 import { PopularQnaIcon } from './popular_qna_icon';
 import { QnaPollIcon, QnaWriteIcon } from '../community/qna_write_icons';
 import { ProductFilterIcons } from './product_filter_icons';
 import { ScrollToTopIcon } from './scroll_to_top_icon';
+import { SearchIcons } from './search_icons';
 import { SnsShareIcons } from './sns_share_icons';
 
 type IconAsset = { readonly draw: IconPainter } | { readonly image: ImageSourcePropType };
@@ -46,9 +48,12 @@ export const IconAssets: Readonly<Record<string, IconAsset>> = {
   'community_qna_poll.png': { draw: QnaPollIcon },
   // The popular-questions screen's title.
   'popular_qna.png': { draw: PopularQnaIcon },
+  // The home feed.
+  ...HomeIcons,
   ...SnsShareIcons,
   ...ProductFilterIcons,
   ...CartIcons,
+  ...SearchIcons,
   'logo1.png': logoFrame(1),
   'logo2.png': logoFrame(2),
   'logo3.png': logoFrame(3),

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { MainTab } from '../../constants/main_tab';
+import { CategoryProvider } from '../../providers/commerce/category_provider';
+import { MainProvider } from '../../providers/main/main_provider';
+import { OverlayProvider } from '../../providers/overlay_provider';
+import { provide, ProviderScope } from '../../providers/provider_scope';
+import { resolveRoute } from '../../route_table/resolve_route';
+import { RouteTable } from '../../route_table/route_table';
+import { fakeApiForEachTest } from '../../test_support/fake_api';
+import { FakeSignedInState } from '../../test_support/fake_signed_in_state';
+import { Log } from '../../utils/log';
+import { LumenoNavigator } from '../../utils/lumeno_navigator';
+
+const api = fakeApiForEachTest();
+let replaceNamed: jest.SpyInstance;
+let restoreLog: () => void;
+beforeEach(() => {
+  replaceNamed = jest.spyOn(LumenoNavigator, 'replaceNamed').mockResolvedValue(undefined);
+  restoreLog = Log.useSink(() => undefined);
+  api.http
+    .on('GET', '/search/v1/keyword/recent', { json: [{ idx: 3, memberIdx: 1, searchText: ' 원목 식탁', searchType: 1 }] })
+    .on('GET', '/search/v1/keyword/popular', {
+      json: [{ color: '', createdDatetime: '', hit: 1, iconImg: false, keyword: '러그', rank: 1, rankBefore: 1 }],
+    })
+    .on('GET', '/content/v1/code', { json: [] })
+    .on('GET', '/product/v1/category/withConfig', { status: 500, json: { status: 500 } })
+    .on('GET', '/search/v1/recentView/product', { json: { brands: [], consonants: [], categories: [], products: [] } })
+    .on('GET', '/search/v1/suggest', { json: { suggestions: [{ type: 3, subType: 0, suggestion: '소파 사진' }] } });
+});
+afterEach(() => {
+  replaceNamed.mockRestore();
+  restoreLog();
+});
+
+async function openSearchHome(tabIndex: number, tab = MainTab.HOME) {
+  const page = resolveRoute('/search', RouteTable.instance.prepare('/search', { tabIndex }).args).page;
+  await page.preload?.();
+  const main = new MainProvider();
+  main.currentTab = tab;
+  render(
+    <ProviderScope
+      create={[provide(FakeSignedInState, () => new FakeSignedInState()), provide(OverlayProvider, () => api.overlay), provide(MainProvider, () => main), provide(CategoryProvider, (context) => new CategoryProvider(context as never)), ...page.holders.map((h) => provide(h.type, (context) => h.create(context as never)))]}
+    >
+      {page.build()}
+    </ProviderScope>,
+  );
+  await act(() => jest.runAllTimersAsync());
+}
+
+const opened = () => replaceNamed.mock.calls.map(([, name, { arguments: args, property }]) => [name, args, property.refPage]);
+
+describe('SearchHome', () => {
+  it('searches the text as typed on the screen\'s tab, and nothing for a blank field', async () => {
+    await openSearchHome(1, MainTab.STORE);
+    expect(screen.getByTestId('search-field').props.placeholder).toBe('내가 필요한 상품 검색');
+    fireEvent.press(screen.getByTestId('search-home-submit'));
+    fireEvent.changeText(screen.getByTestId('search-field'), '   ');
+    fireEvent.press(screen.getByTestId('search-home-submit'));
+    fireEvent.changeText(screen.getByTestId('search-field'), '  소파');
+    fireEvent.press(screen.getByTestId('search-home-submit'));
+    expect(opened()).toEqual([['/search', { tabIndex: 1, keyword: '  소파' }, '검색']]);
+  });
+
+  it('a recent keyword opens the screen\'s tab, a popular one the products, a photo suggestion the photos', async () => {
+    await openSearchHome(1);
+    fireEvent.press(screen.getByTestId('recent-keyword-3'));
+    fireEvent.press(screen.getByTestId('popular-keyword-1'));
+    fireEvent.changeText(screen.getByTestId('search-field'), '소파');
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    fireEvent.press(screen.getByTestId('suggestion-0'));
+    expect(opened()).toEqual([
+      ['/search', { tabIndex: 1, keyword: ' 원목 식탁' }, '검색'],
+      ['/search', { tabIndex: 0, keyword: '러그' }, '검색'],
+      ['/search', { tabIndex: 2, keyword: '소파 사진' }, '검색'],
+    ]);
+  });
+});
