@@ -33,7 +33,7 @@ export function OrderProduct() {
                 <LumenoText fontSize={18} fontWeight="700">{`${order.productCount}개`}</LumenoText>
               </LumenoText>
               <LumenoText fontSize={16} color={OrderColors.grey}>
-                {expanded ? '︿' : '﹀'}
+                {expanded ? '▲' : '▼'}
               </LumenoText>
             </Pressable>
             {expanded

@@ -75,7 +75,7 @@ export function TermAgreement({ scrollToEnd }: TermAgreementProps) {
           개인정보 수집 이용 및 제 3자 제공 동의
         </LumenoText>
         <LumenoText fontSize={12} color={OrderColors.grey}>
-          {expanded ? '접기 ︿' : '펼치기 ﹀'}
+          {expanded ? '접기 ▲' : '펼치기 ▼'}
         </LumenoText>
       </Pressable>
       {expanded ? (
