@@ -235,9 +235,9 @@ export class LumenoNavigator {
   static showDialog<T = unknown>(
     _context: BuildContext,
     dialog: ReactElement,
-    { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+    { barrierDismissible = true, routeName }: { barrierDismissible?: boolean; routeName?: string } = {},
   ): Promise<T | undefined> {
-    const page: NewPage = { kind: 'built', name: undefined, page: dialog, presentation: 'dialog', barrierDismissible };
+    const page: NewPage = { kind: 'built', name: routeName, page: dialog, presentation: 'dialog', barrierDismissible };
     return PageStack.instance.push(page) as Promise<T | undefined>;
   }
 
