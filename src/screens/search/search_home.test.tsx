@@ -31,7 +31,7 @@ beforeEach(() => {
     .on('GET', '/search/v1/suggest', { json: { suggestions: [{ type: 3, subType: 0, suggestion: '소파 사진' }] } });
 });
 afterEach(() => {
-  replaceNamed.mockRestore();
+  jest.restoreAllMocks();
   restoreLog();
 });
 
@@ -79,6 +79,20 @@ describe('SearchHome', () => {
   });
 });
 
+describe('SearchHome recently viewed products', () => {
+  it('draws the home column card, whose tap reports a promotion tap with no properties and opens the product', async () => {
+    api.http.on('GET', '/search/v1/recentView/product', { json: { brands: [], consonants: [], categories: [], products: [productJson(7)] } });
+    const click = jest.spyOn(AmplitudeService.instance, 'sendClickEvent').mockImplementation(() => undefined);
+    const goNamed = jest.spyOn(LumenoNavigator, 'goNamed').mockResolvedValue(undefined);
+    jest.spyOn(MainProvider.prototype, 'getBookmarkNoti').mockResolvedValue(undefined);
+    await openSearchHome(0);
+    fireEvent.press(screen.getByTestId('home-column-card-7'));
+    fireEvent.press(screen.getByTestId('recent-view-product-all'));
+    expect(click.mock.calls.map((call) => call.slice(1))).toEqual([['Home_Promotion', { props: {} }]]);
+    expect(goNamed.mock.calls.map(([, route, options]) => [route, (options as { idx?: string } | undefined)?.idx])).toEqual([['/product', '7'], ['/webview/member/recent', undefined]]);
+  });
+});
+
 describe('SearchHome pop-up stores', () => {
   const popup = (idx: number, displayType: string) => ({ idx, name: `팝업 ${idx}`, displayType, products: [productJson(idx * 10), productJson(idx * 10 + 1)] });
 
@@ -96,7 +110,6 @@ describe('SearchHome pop-up stores', () => {
     expect(click.mock.calls[0].slice(1)).toEqual(['Home_Popupstore', { props: { 타입: '가로형', Index: 2, 상품번호: 11, 상품명: '상품 11', '팝업스토어 구분': '팝업 1' } }]);
     const [, route, { property }] = goNamed.mock.calls[0] as [unknown, string, { property: PageViewPropertyModel }];
     expect([route, property.refPage, property.refSection]).toEqual(['/product', '검색', '팝업스토어가로형']);
-    jest.restoreAllMocks();
   });
 
   it.each([
