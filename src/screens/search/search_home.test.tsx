@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MainTab } from '../../constants/main_tab';
-import { PageViewPropertyModel } from '../../models/common/page_view_property_model';
+import type { PageViewPropertyModel } from '../../models/common/page_view_property_model';
 import { CategoryProvider } from '../../providers/commerce/category_provider';
 import { MainProvider } from '../../providers/main/main_provider';
 import { OverlayProvider } from '../../providers/overlay_provider';
