@@ -29,6 +29,9 @@ describe('search', () => {
     await page.locator('[data-testid^="category-card-"]').first().waitFor();
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: 'test-results/search-home.png' });
+    await page.getByTestId('search-popup-store').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/search-home-popup-stores.png' });
+    await page.getByTestId('search-home-content').evaluate((el) => el.scrollTo(0, 0));
 
     const field = page.getByTestId('search-field');
     await field.pressSequentially('소파', { delay: 80 });
