@@ -126,6 +126,12 @@ jest.mock('@react-native-seoul/naver-login', () => ({
     getProfile: jest.fn(async () => Promise.reject(new Error('no profile'))),
   },
 }));
+// The payment SDK's page is a web view; tests see its props and answer through its callback.
+jest.mock('iamport-react-native', () => {
+  const { createElement } = jest.requireActual<{ createElement: (type: unknown, props: object) => unknown }>('react');
+  const { View } = jest.requireActual<{ View: unknown }>('react-native');
+  return { __esModule: true, default: { Payment: jest.fn((props: object) => createElement(View, { testID: 'iamport-sdk-payment', ...props })) } };
+});
 
 afterEach(() => {
   resetPortOverrides();

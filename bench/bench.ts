@@ -15,6 +15,7 @@ import { BLANK_SCREEN_ID, writeBlankApp } from './blank_app';
 import { describeViolations } from '../e2e/support/axe';
 import { AXE, PROFILES, SIGNED_IN, type RequestSeen, type RunResult } from './browser_run';
 import { addGridFigures } from './grid_figures';
+import { addLighthouseFigures } from './lighthouse';
 import { addSearchFigures } from './search_figures';
 import type { MeasureJob, MeasureResults } from './measure';
 import { median, Table } from './table';
@@ -299,6 +300,7 @@ async function main(): Promise<void> {
 
     // The app was exported for the bench's own ports: the grid runs serve it on those too.
     addGridFigures(table, work, { webDir: dirs.app.web, port: ports.port, attributionPort: ports.attributionPort });
+    addLighthouseFigures(table, work, { app: { webDir: dirs.app.web, ...ports }, blank: { webDir: dirs.blank.web } }, flags.runs);
     await addSearchFigures(table, { webDir: dirs.app.web, port: ports.port, attributionPort: ports.attributionPort });
 
     const printout = [

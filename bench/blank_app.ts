@@ -2,6 +2,7 @@
 // nothing else. It is written into a temporary project whose node_modules is a link to
 // ours, so it bundles the very same versions with the same Metro and Babel set-up, and
 // the difference between the two builds is the app's own code and what it pulls in.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -83,4 +84,15 @@ export function writeBlankApp(dir: string, repoRoot: string): string {
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
   return dir;
+}
+
+/** Exports a project for web into `outDir`; returns the end of what the export said when it failed, else null. */
+export function exportForWeb(projectDir: string, outDir: string, repoRoot: string): string | null {
+  const result = spawnSync(process.execPath, [join(repoRoot, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return result.status === 0 ? null : (result.stderr || result.stdout || '').slice(-3000);
 }

@@ -11,12 +11,11 @@ import { gzipSync } from 'node:zlib';
 import { buildSync } from 'esbuild';
 import { join, resolve } from 'node:path';
 import { FAKE_ATTRIBUTION_PORT, FAKE_SERVICE_PORT } from '../src/config/defaults';
-import { writeBlankApp } from './blank_app';
+import { exportForWeb, writeBlankApp } from './blank_app';
 import { GRID_PRODUCTS, type GridJob, type GridResult } from './grid_measure';
 import { Table } from './table';
 
 const ROOT = resolve(__dirname, '..');
-const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 const LOCK = '/tmp/lumeno-e2e.lock';
 
 // The same cards the app's grid draws, from the same catalogue answer, all handed to one
@@ -105,14 +104,9 @@ function exportBlankGrid(work: string): string | null {
     ].join('\n'),
   );
   const out = join(work, 'grid-blank-web');
-  const result = spawnSync(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: project,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (result.status !== 0) {
-    say(`bench: export of the blank grid app failed:\n${(result.stderr || result.stdout || '').slice(-3000)}`);
+  const failure = exportForWeb(project, out, ROOT);
+  if (failure !== null) {
+    say(`bench: export of the blank grid app failed:\n${failure}`);
     return null;
   }
   return out;

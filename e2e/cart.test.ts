@@ -68,8 +68,8 @@ describe('the cart (browser build)', () => {
     await page.getByTestId('cart-product-check-3').click();
     await page.getByText('1,020,200원 결제하기').waitFor();
     await page.getByTestId('cart-order').click();
-    await page.getByTestId('order-view-placeholder').waitFor();
-    assert.equal(await page.getByTestId('order-line-count').innerText(), '주문 상품 2개');
+    await page.getByTestId('order-view').waitFor();
+    await page.getByTestId('order-product-header').getByText('2개').waitFor();
     const checks = suite.h.service.requestLog.find({ method: 'POST', path: '/purchase/v1/order/checkUnit' });
     assert.equal(checks.length, 2);
     await page.screenshot({ path: 'test-results/cart-order-sheet.png' });

@@ -20,7 +20,7 @@ describe('the order sheet (browser build)', () => {
     consoleErrors = visit.consoleErrors;
     const { page } = visit;
     await page.getByTestId('cart-order').click();
-    await page.getByTestId('order-view-placeholder').waitFor();
+    await page.getByTestId('order-view').waitFor();
     await page.getByTestId('payment-info-deposit').waitFor();
     return page;
   }

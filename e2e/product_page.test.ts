@@ -61,7 +61,10 @@ describe('product page (browser build)', () => {
     await bar.getByTestId('appbar-home').click();
     await page.waitForURL(/\/app\/main\b/);
     const store = page.getByRole('tab', { name: '스토어', exact: true });
-    await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === '스토어');
+    // The Store tab's own sub-tabs are tabs too: look for the main bar's one among the selected.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((tab) => tab.textContent === '스토어'),
+    );
     assert.equal(await store.getAttribute('aria-selected'), 'true');
   });
 

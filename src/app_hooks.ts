@@ -10,6 +10,7 @@ import { lazyScreen } from './utils/navigation/lazy_screen';
 import type { LinkRouter } from './utils/navigation/link_router';
 import type { TabSwitch } from './utils/navigation/tab_switcher';
 import { MainTab } from './constants/main_tab';
+import { setOrderSheetPage, type OrderSheetArgs } from './constants/order_sheet_page';
 import { screenElement } from './widgets/common/loaded_screen';
 
 /**
@@ -31,7 +32,13 @@ export function connectAppHooks(): void {
   });
   LumenoNavigator.setLinkRouter(linkRouter);
   LumenoNavigator.setTabSwitcher({ switchTabs, showHome });
+  setOrderSheetPage(orderSheetElement);
 }
+
+const orderView = lazyScreen(() => import('./screens/commerce/order_view'), 'OrderView');
+
+/** The order sheet, fetched when first opened (from a buy-now link or the cart). */
+export const orderSheetElement = (args: OrderSheetArgs) => screenElement(orderView, args);
 
 const basicWebview = lazyScreen(() => import('./screens/common/lumeno_basic_webview'), 'LumenoBasicWebview');
 

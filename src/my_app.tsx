@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { ProviderScope, provide, type HolderEntry } from './providers/provider_s
 import { SearchProvider } from './providers/search/search_provider';
 import { WebviewProvider } from './providers/webview_provider';
 import { connectAppHooks } from './app_hooks';
+import { BASE_PATH } from './config/base_path';
 import { holderContext } from './route_table/holder_context';
 import { RouteTable } from './route_table/route_table';
 import { errorName, Log } from './utils/log';
@@ -30,8 +30,6 @@ const ROOT_HOLDERS: readonly HolderEntry[] = [
 ];
 
 const APP_TITLE = '루메노';
-// The web build is served under this path (app.config.ts), so its addresses carry it.
-const BASE_PATH = Constants.expoConfig?.experiments?.baseUrl ?? '';
 
 /** Analytics sees each named page that becomes current as the current screen. */
 function reportScreen(name: string): void {

@@ -1,4 +1,5 @@
 import { ApiError } from './api_error';
+import { gatewayPayment, orderNumber, pricedOrder } from './priced_orders';
 import type { FakeState, Member } from './state';
 
 /** A merchant_uid starting with this makes the fake gateway refuse the payment. */
@@ -23,8 +24,11 @@ export function completeOrder(state: FakeState, member: Member, body: unknown): 
     if (earlier === undefined) throw new ApiError(400, '이미 처리된 주문이에요.');
     return earlier.outcome;
   }
+  const paid = gatewayPayment(state, impUid);
+  // A payment of the test gateway is checked against its order before anything is kept.
+  const gatewayOutcome = paid === undefined ? undefined : completeGatewayPayment(state, member, paid, merchantUid);
   state.completedOrders.push(merchantUid);
-  const outcome = outcomeOf(state, member, merchantUid);
+  const outcome = gatewayOutcome ?? outcomeOf(state, member, merchantUid);
   state.orderOutcomes.push({ merchantUid, impUid, outcome });
   return outcome;
 }
@@ -69,5 +73,35 @@ function outcomeOf(state: FakeState, member: Member, merchantUid: string): Recor
     depositPrice: totalOrderPrice + totalDeliveryPrice - useCouponPrice - usePoint,
     paymentTypeName: '신용카드',
     orderItems,
+  };
+}
+
+/**
+ * The completion of a payment the fake gateway took: the outcome of the order as the
+ * service priced it. A payment of another order, or of another amount than the order's,
+ * is refused; a failed or cancelled payment answers the gateway's reason.
+ */
+function completeGatewayPayment(
+  state: FakeState,
+  member: Member,
+  paid: { merchantUid: string; amount: number; outcome: string },
+  merchantUid: string,
+): Record<string, unknown> {
+  if (paid.merchantUid !== merchantUid) throw new ApiError(400, '결제 정보가 주문과 맞지 않아요.');
+  const order = pricedOrder(state, merchantUid);
+  if (order === undefined) throw new ApiError(404, '주문을 찾을 수 없어요.');
+  if (paid.outcome !== 'paid') {
+    return { orderIdx: order.orderIdx, errorMessage: paid.outcome === 'cancelled' ? '사용자가 결제를 취소했어요.' : '카드 한도가 초과되었어요.' };
+  }
+  if (paid.amount !== order.amount) throw new ApiError(400, '결제 금액이 주문 금액과 달라요.');
+  state.cartLines = state.cartLines.filter((line) => line.memberIdx !== member.idx);
+  const { orderIdx, amount, ...figures } = order;
+  return {
+    orderIdx,
+    orderId: orderNumber(orderIdx),
+    predictionPoint: Math.floor(figures.totalOrderPrice / 100),
+    ...figures,
+    depositPrice: amount,
+    orderItems: [],
   };
 }

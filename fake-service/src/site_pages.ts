@@ -5,7 +5,7 @@ const SITE_DIR = join(__dirname, '..', 'site');
 const FONT_DIR = join(__dirname, '..', '..', 'assets', 'fonts');
 
 /** The site's pages draw Korean in the app's own font (a machine may have no Korean font). */
-const FONT_FACES =
+export const FONT_FACES =
   "<style>@font-face{font-family:'Site Sans';src:url(/_static/font/regular.woff2) format('woff2');font-weight:400}" +
   "@font-face{font-family:'Site Sans';src:url(/_static/font/bold.woff2) format('woff2');font-weight:700}</style>";
 const FONT_FILES: Readonly<Record<string, string>> = {

@@ -45,6 +45,10 @@ export interface BuildSettings {
   attributionApiKey: string;
   /** The payment gateway's merchant code, "imp" and eight digits. */
   iamportMerchantCode: string;
+  /** The browser build's stand-in for the gateway's payment page (phones use the gateway's SDK). */
+  paymentWebGatewayHost: string;
+  /** The service's image host that holds the payment methods' logos. */
+  paymentLogoImageHost: string;
   appStoreUrl: string;
   playStoreUrl: string;
   companyName: string;
@@ -126,6 +130,8 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   amplitudeApiKey: 'f0e1d2c3b4a5968778695a4b3c2d1e0f',
   attributionApiKey: '1234567890abcdef1234567890abcdef',
   iamportMerchantCode: 'imp00000000',
+  paymentWebGatewayHost: local,
+  paymentLogoImageHost: local,
   appStoreUrl: `${local}/_store/ios`,
   playStoreUrl: `${local}/_store/android`,
   companyName: '(주)루메노',

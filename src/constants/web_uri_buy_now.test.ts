@@ -7,7 +7,7 @@ import { GlobalProvider } from '../providers/global_provider';
 import { OverlayProvider } from '../providers/overlay_provider';
 import type { LazyScreen } from '../utils/navigation/lazy_screen';
 import { LoadedScreen } from '../widgets/common/loaded_screen';
-import { OrderViewPlaceholder, type OrderViewPlaceholderProps } from '../screens/commerce/order_view_placeholder';
+import { OrderView, type OrderViewProps } from '../screens/commerce/order_view';
 import { FacebookEventService } from '../services/facebook_event_service';
 import { LumenoException } from '../services/lumeno_exception';
 import { MemberService } from '../services/member/member_service';
@@ -17,6 +17,8 @@ import { Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
 import { WebUri } from './web_uri';
 import { BuyNowLinkError } from './web_uri_buy_now';
+import { orderSheetElement } from '../app_hooks';
+import { setOrderSheetPage } from './order_sheet_page';
 
 jest.mock('../config/settings', () => jest.requireActual('../test_support/site_settings').siteSettingsModule());
 
@@ -43,6 +45,7 @@ let goNamed: jest.SpyInstance;
 let restoreLog: () => void;
 
 beforeEach(() => {
+  setOrderSheetPage(orderSheetElement);
   restoreLog = Log.useSink(() => undefined);
   global = new GlobalProvider();
   global.isLogin = true;
@@ -59,14 +62,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type SheetPage = ReactElement<{ screen: LazyScreen<OrderViewPlaceholderProps>; props: OrderViewPlaceholderProps }>;
+type SheetPage = ReactElement<{ screen: LazyScreen<OrderViewProps>; props: OrderViewProps }>;
 
-async function openedSheet(): Promise<OrderViewPlaceholderProps> {
+async function openedSheet(): Promise<OrderViewProps> {
   expect(go).toHaveBeenCalledTimes(1);
   const [, page, options] = go.mock.calls[0] as [unknown, SheetPage, unknown];
   expect(options).toEqual({ routeName: '/order' });
   expect(page.type).toBe(LoadedScreen);
-  await expect(page.props.screen.load()).resolves.toBe(OrderViewPlaceholder);
+  await expect(page.props.screen.load()).resolves.toBe(OrderView);
   return page.props.props;
 }
 
@@ -87,7 +90,6 @@ describe('the buy-now link', () => {
     expect(checkout).toHaveBeenCalledWith(900, [12, 7]);
     const sheet = await openedSheet();
     expect({ ...sheet, orderLines: sheet.orderLines.map((line) => line.toJson()) }).toEqual({
-      title: '주문서작성',
       buyNow: true,
       hasGlobalDelivery: true,
       property: FROM,
@@ -136,6 +138,13 @@ describe('the buy-now link', () => {
     ['holds a line without its extra list', linesOf([{ furniture_idx: 1, unit_idx: 2, count: 1 }]), /"additional_commerce_list"/],
     ['holds a product id that is text', linesOf([{ furniture_idx: '1', unit_idx: 2, count: 1, additional_commerce_list: [] }]), /"furnitureIdx" must be an integer/],
     ['is empty', '', /not JSON/],
+    ['is an empty list', linesOf([]), /holds 0 order lines/],
+    ['holds more lines than any order', linesOf(Array.from({ length: 51 }, () => TWO_LINES[1])), /holds 51 order lines/],
+    ['names product 0', linesOf([{ ...TWO_LINES[1], furniture_idx: 0 }]), /line \[0\] names no product/],
+    ['names a negative option', linesOf([{ ...TWO_LINES[1], unit_idx: -70 }]), /line \[0\] names no product/],
+    ['orders a count of 0', linesOf([{ ...TWO_LINES[1], count: 0 }]), /line \[0\] orders no count/],
+    ['orders a count past any stock', linesOf([{ ...TWO_LINES[1], count: 1e6 }]), /orders no count/],
+    ['holds an extra line of no product', linesOf([{ ...TWO_LINES[1], additional_commerce_list: [{ furniture_idx: -1, unit_idx: 1, count: 1 }] }]), /line \[0\]\[0\] names no product/],
   ])('fails when "_a" %s, and opens nothing', async (_what, a, message) => {
     const routing = WebUri.inAppNav(context, buyNowLink(a), FROM);
     await expect(routing).rejects.toBeInstanceOf(BuyNowLinkError);

@@ -8,13 +8,9 @@ import { MemberService } from '../services/member/member_service';
 import type { BuildContext } from '../utils/build_context';
 import { errorName, Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
-import { lazyScreen } from '../utils/navigation/lazy_screen';
 import { StringHelper } from '../utils/string_helper';
-import { screenElement } from '../widgets/common/loaded_screen';
+import { orderSheetPage } from './order_sheet_page';
 import type { RouterLink } from './web_uri_link';
-
-/** The order sheet, fetched when first opened (from a buy-now link or the cart). */
-export const orderView = lazyScreen(() => import('../screens/commerce/order_view_placeholder'), 'OrderViewPlaceholder');
 
 /** A buy-now link whose "_a" does not hold the order lines. */
 export class BuyNowLinkError extends Error {
@@ -58,15 +54,30 @@ export function decodeBuyNowLines(encoded: string): OrderProductCheckModel[] {
     throw new BuyNowLinkError('"_a" is not JSON');
   }
   if (!Array.isArray(value)) throw new BuyNowLinkError('"_a" is not a list of order lines');
+  if (value.length === 0 || value.length > MAX_LINES) throw new BuyNowLinkError(`"_a" holds ${value.length} order lines`);
   return value.map((line: unknown, index) => {
+    let model: OrderProductCheckModel;
     try {
-      return OrderProductCheckModel.fromJson(appLine(line, `[${index}]`, true));
+      model = OrderProductCheckModel.fromJson(appLine(line, `[${index}]`, true));
     } catch (error) {
       if (error instanceof BuyNowLinkError) throw error;
       // The reader's message names the key, never the value.
       throw new BuyNowLinkError(`line [${index}]: ${error instanceof Error ? error.message : 'unreadable'}`);
     }
+    checkLine(model, `[${index}]`);
+    (model.additionalCommerceList ?? []).forEach((extra, e) => checkLine(extra, `[${index}][${e}]`));
+    if ((model.additionalCommerceList?.length ?? 0) > MAX_LINES) throw new BuyNowLinkError(`line [${index}] holds too many extra lines`);
+    return model;
   });
+}
+
+// A link from outside names the order: only real ids and counts reach the order sheet.
+const MAX_LINES = 50;
+const MAX_COUNT = 9999;
+
+function checkLine(line: Pick<OrderProductCheckModel, 'furnitureIdx' | 'furnitureUnitIdx' | 'count'>, where: string): void {
+  if (line.furnitureIdx < 1 || line.furnitureUnitIdx < 1) throw new BuyNowLinkError(`line ${where} names no product`);
+  if (line.count < 1 || line.count > MAX_COUNT) throw new BuyNowLinkError(`line ${where} orders no count`);
 }
 
 /** One line in the order-line model's keys; extra lines carry no extras of their own. */
@@ -103,8 +114,7 @@ export async function openBuyNow(context: BuildContext, link: RouterLink, proper
     StringHelper.parseInt(link.query('totalPrice')),
     orderLines.map((line) => line.furnitureIdx),
   );
-  const sheet = screenElement(orderView, {
-    title: '주문서작성',
+  const sheet = orderSheetPage({
     buyNow: true,
     hasGlobalDelivery: link.query('isGlobalDelivery') === 'true',
     property,

@@ -3,15 +3,12 @@ import { createAirbridge as airbridgeWeb } from './airbridge/airbridge.web';
 import { createAmplitude as amplitudeWeb } from './amplitude/amplitude.web';
 import { createAppleLogin as appleWeb } from './apple_login/apple_login.web';
 import { createFacebook as facebookWeb } from './facebook/facebook.web';
-import { createIamport as iamportNative } from './iamport/iamport.native';
-import { createIamport as iamportWeb } from './iamport/iamport.web';
 import { createKakao as kakaoWeb } from './kakao/kakao.web';
 import { createNaverLogin as naverWeb } from './naver_login/naver_login.web';
 import { createOneSignal as oneSignalWeb } from './onesignal/onesignal.web';
 import { SdkUnavailableError } from './sdk_unavailable_error';
 
 const SECRET = '0a1b2c3d4e5f60718293a4b5c6d7e8f9';
-const payment = { pg: 'kcp', pay_method: 'card', merchant_uid: '1', name: '소파', amount: 1000, app_scheme: 'lumeno://paymentReturn/card' };
 
 let lines: string[];
 let restoreLog: () => void;
@@ -23,20 +20,12 @@ afterEach(() => restoreLog());
 
 // Until a feature wires its SDK (and in the browser, when the sign-in kits' stand-in
 // window can't open), a call that needs the SDK's answer fails the way a missing kit does.
-// Phones have the sign-in kits (their own tests); the payment's comes later.
-describe('SDK calls without an SDK on phones', () => {
-  it('a payment fails with SdkUnavailableError', async () => {
-    await expect(iamportNative().requestPayment('imp00000000', payment)).rejects.toBeInstanceOf(SdkUnavailableError);
-  });
-});
-
 describe('SDK calls without an SDK in the browser', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['Naver login', () => naverWeb().login()],
     ['Sign in with Apple', () => appleWeb().signIn(['email', 'fullName'])],
     ['Facebook login', () => facebookWeb().login(['email', 'public_profile'])],
     ['Facebook user data', () => facebookWeb().getUserData('name,email,picture.width(200)')],
-    ['a payment', () => iamportWeb().requestPayment('imp00000000', payment)],
   ])('%s fails with SdkUnavailableError', async (_call, run) => {
     await expect(run()).rejects.toBeInstanceOf(SdkUnavailableError);
   });

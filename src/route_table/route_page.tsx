@@ -1,11 +1,18 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BASE_PATH } from '../config/base_path';
 import type { JsonMap } from '../models/json';
 import type { RouteInfo } from '../utils/build_context';
 import { RouteInfoContext } from '../utils/navigation/route_info_context';
-import { ProviderScope, provide, type HolderEntry } from '../providers/provider_scope';
+import { useBuildContext } from '../providers/build_context';
+import { GlobalProvider } from '../providers/global_provider';
+import { ProviderScope, provide, useRead, type HolderEntry } from '../providers/provider_scope';
 import { EmptyPage } from '../screens/common/empty_page';
 import { Log } from '../utils/log';
+import { LumenoNavigator } from '../utils/lumeno_navigator';
+import { webAddress } from '../utils/navigation/create_web_linking';
 import { holderContext } from './holder_context';
+import { memberOnlyRoutes } from './member_routes';
 import { resolveRoute } from './resolve_route';
 
 interface RoutePageProps {
@@ -14,8 +21,29 @@ interface RoutePageProps {
   fromUrl: boolean;
 }
 
-/** A named route's page inside its own state holders, which live as long as the page. */
-export function RoutePage({ name, args, fromUrl }: RoutePageProps) {
+/**
+ * A named route's page inside its own state holders, which live as long as the page. A
+ * guest never sees a member's page: one that came from the address bar or the browser's
+ * history (every in-app way there asks for a sign-in first) goes to the sign-in, which
+ * brings the visitor back to that address.
+ */
+export function RoutePage(props: RoutePageProps) {
+  const signedIn = useRead(GlobalProvider).isLogin;
+  const [guest] = useState(() => memberOnlyRoutes.has(props.name) && !signedIn);
+  return guest ? <SignInFirst {...props} /> : <NamedPage {...props} />;
+}
+
+function SignInFirst({ name, args }: RoutePageProps) {
+  const context = useBuildContext();
+  useEffect(() => {
+    const redirectUrl = webAddress(BASE_PATH, name, args);
+    Log.debug(`a guest opened a member page (${name}): sign-in first`);
+    void LumenoNavigator.clearAndGoNamed(context, '/login', { arguments: { redirectUrl }, dropLinkedPage: true });
+  }, [context, name, args]);
+  return <View testID="sign-in-first" style={styles.blank} />;
+}
+
+function NamedPage({ name, args, fromUrl }: RoutePageProps) {
   const route = useMemo<RouteInfo>(() => ({ name, args }), [name, args]);
   const [resolved] = useState(() => {
     try {
@@ -35,3 +63,7 @@ export function RoutePage({ name, args, fromUrl }: RoutePageProps) {
     </RouteInfoContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -3,7 +3,6 @@ import { lazyScreen } from '../utils/navigation/lazy_screen';
 import { lazyPage } from './lazy_page';
 import { memberWebPage } from './member_web_page';
 import type { ProductSubPageName } from '../screens/commerce/product/product_sub_pages';
-import { placeholder } from './placeholder';
 import { routeMap, withArgs } from './route_map';
 import type { RouteRow } from './route_row';
 import { pageHolder } from './resolved_page';
@@ -31,6 +30,7 @@ const memberAddressView = lazyScreen(() => import('../screens/member/member_addr
 const memberBookmarkEditor = lazyScreen(() => import('../screens/member/member_bookmark_editor'), 'MemberBookmarkEditor');
 const memberBookmarkWebView = lazyScreen(() => import('../screens/member/member_bookmark_webview'), 'MemberBookmarkWebView');
 
+const orderConfirmView = lazyScreen(() => import('../screens/commerce/order_confirm_view'), 'OrderConfirmView');
 const productSubPageView = lazyScreen(() => import('../screens/commerce/product/product_sub_page_view'), 'ProductSubPageView');
 
 /** A product sub-page: the product id is all it reads. */
@@ -92,8 +92,7 @@ export const webviewRoutes = routeMap([
   [
     '/webview/mypage/order_complete',
     withArgs<{ orderIdx: string; commerceIdx: string }>()(({ args }) =>
-      placeholder('OrderConfirmView', {
-        title: '구매 확정',
+      lazyPage('OrderConfirmView', orderConfirmView, {
         orderIdx: args.text('orderIdx'),
         commerceIdx: args.text('commerceIdx'),
       })),

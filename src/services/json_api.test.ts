@@ -62,4 +62,15 @@ describe('JsonApi', () => {
     await expect(down).rejects.not.toBeInstanceOf(UnreadableAnswerException);
     expect(toast).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['an unreadable answer', { body: '[]' }, UnreadableAnswerException, 0],
+    ['a failed call', { status: 500 }, LumenoException, 1],
+  ] as const)('lets a screen load keep quiet about %s only where the answer came and could not be read', async (_case, reply, error, toasts) => {
+    const toast = jest.spyOn(api.overlay, 'showWarningToast');
+    api.http.on('GET', '/screen', reply);
+    const load = JsonApi.instance.get(api.context(), HOST, '/screen', AnswerShape.one(CouponModel), { toastUnreadable: false });
+    await expect(load).rejects.toBeInstanceOf(error);
+    expect(toast).toHaveBeenCalledTimes(toasts);
+  });
 });

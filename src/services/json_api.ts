@@ -35,6 +35,14 @@ interface ReadOptions {
 }
 
 /**
+ * A screen's own load that shows its failure itself (an empty state, a retry) keeps quiet
+ * about an unreadable answer with `toastUnreadable: false`; a failed call still toasts.
+ */
+interface QuietLoad {
+  toastUnreadable?: boolean;
+}
+
+/**
  * Calls of the API client whose success answer is read as a model. A failed call throws
  * what `HttpService` throws; an answer that can't be read throws `UnreadableAnswerException`
  * after the general toast (unless the call asked for no toast), so no user-started action
@@ -50,9 +58,10 @@ export class JsonApi extends Singleton<JsonApi>() {
     host: string,
     path: string,
     shape: AnswerShape<T>,
-    options: Omit<GetOptions, 'handleException'> = {},
+    options: Omit<GetOptions, 'handleException'> & QuietLoad = {},
   ): Promise<T> {
-    return readAnswer(context, await HttpService.instance.get(context, host, path, options), shape, options);
+    const read = { showToast: options.toastUnreadable ?? options.showToast };
+    return readAnswer(context, await HttpService.instance.get(context, host, path, options), shape, read);
   }
 
   async post<T>(context: BuildContext, host: string, path: string, shape: AnswerShape<T>, options: PostOptions = {}): Promise<T> {

@@ -9,12 +9,9 @@ import { PageViewPropertyModel } from '../models/common/page_view_property_model
 import { connectAppHooks } from '../app_hooks';
 import { MyApp } from '../my_app';
 import { firebasePort } from '../platform/firebase';
-import { httpPort } from '../platform/http';
-import { FakeHttp } from '../platform/http/http.fake';
 import { FakeFirebase } from '../platform/firebase/firebase.fake';
 import { useBuildContext } from '../providers/build_context';
 import type { BuildContext } from './build_context';
-import { GlobalProvider } from '../providers/global_provider';
 import { MainProvider } from '../providers/main/main_provider';
 import { RouteArgumentError } from '../route_table/route_argument_error';
 import type { TabController } from './tab_controller';
@@ -22,6 +19,8 @@ import { Log } from './log';
 import { LumenoNavigator } from './lumeno_navigator';
 import { RestoredPages } from './navigation/restored_pages';
 import { PageStack } from './navigation/page_stack';
+import { GlobalProvider } from '../providers/global_provider';
+import { holdStartUpSignIn } from '../test_support/stack_driven_start_up';
 
 const contexts = new Map<string, BuildContext>();
 
@@ -42,7 +41,10 @@ const topArgs = () => {
 /** Renders the app and opens a probe page whose context the operations are called with. */
 function start(): BuildContext {
   render(<MyApp />);
-  return push('probe', '/probe');
+  const context = push('probe', '/probe');
+  // A member: the member pages these tests open are not for guests.
+  context.read(GlobalProvider).isLogin = true;
+  return context;
 }
 
 function push(id: string, routeName?: string): BuildContext {
@@ -59,15 +61,7 @@ function fakeTabController(): TabController & { moves: number[] } {
 }
 
 beforeEach(() => {
-  // The start-up page's automatic sign-in would clear the stack to "/login" in the
-  // middle of these tests, which drive the stack themselves.
-  jest.spyOn(GlobalProvider.prototype, 'checkRefreshToken').mockResolvedValue();
-  // Its version check and menu request answer at once instead of holding real sockets and timers.
-  const http = new FakeHttp();
-  for (const path of ['/home/v1/app/update/ios', '/home/v1/app/update/and', '/home/v1/app/menu']) {
-    http.on('GET', path, { status: 204 });
-  }
-  httpPort.override(http);
+  holdStartUpSignIn();
   contexts.clear();
   lines = [];
   restoreSink = Log.useSink((channel, line) => {

@@ -74,16 +74,23 @@ export class LumenoNavigator {
     return (await PageStack.instance.push(page)) as T | undefined;
   }
 
-  /** Opens a named route as the only page. */
+  /**
+   * Opens a named route as the only page. A page the web address opened stays above it
+   * while the start-up runs, unless `dropLinkedPage` (the visitor may not see that page).
+   */
   static async clearAndGoNamed<N extends RouteName>(
     _context: BuildContext,
     name: N,
-    { arguments: args }: { arguments?: RouteArgumentsOf<N> } = {},
+    { arguments: args, dropLinkedPage = false }: { arguments?: RouteArgumentsOf<N>; dropLinkedPage?: boolean } = {},
   ): Promise<void> {
     const page = named(name, LumenoNavigator._generateArgs(args));
-    void PageStack.instance.pushAsOnlyPage(page, (entry) => {
-      Log.developer(`[Navigator] Back ${entry.name ?? ''}`);
-    });
+    void PageStack.instance.pushAsOnlyPage(
+      page,
+      (entry) => {
+        Log.developer(`[Navigator] Back ${entry.name ?? ''}`);
+      },
+      !dropLinkedPage,
+    );
     Log.developer(`[Navigator] Go ${name}`);
   }
 
@@ -228,9 +235,9 @@ export class LumenoNavigator {
   static showDialog<T = unknown>(
     _context: BuildContext,
     dialog: ReactElement,
-    { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+    { barrierDismissible = true, routeName }: { barrierDismissible?: boolean; routeName?: string } = {},
   ): Promise<T | undefined> {
-    const page: NewPage = { kind: 'built', name: undefined, page: dialog, presentation: 'dialog', barrierDismissible };
+    const page: NewPage = { kind: 'built', name: routeName, page: dialog, presentation: 'dialog', barrierDismissible };
     return PageStack.instance.push(page) as Promise<T | undefined>;
   }
 

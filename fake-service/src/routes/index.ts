@@ -6,6 +6,8 @@ import { kitLogin } from './kit_login';
 import { log } from './log';
 import { memberAddressRoutes, memberNotificationRoutes } from './member_settings';
 import { orderRoutes } from './order';
+import { paymentGatewayRoutes } from '../payment_gateway';
+import { paymentLogoRoutes, purchaseTermRoutes } from '../checkout_pages';
 import { product } from './product';
 import { productPageRoutes } from './product_page';
 import { productSearchRoutes } from './product_search';
@@ -26,4 +28,5 @@ export const API_HOSTS: readonly HostModule[] = [
   brandRoutes,
   brandSearchRoutes,
   homeFeed,
+  paymentGatewayRoutes, purchaseTermRoutes, paymentLogoRoutes,
 ];

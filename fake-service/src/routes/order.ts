@@ -1,5 +1,6 @@
 import { couponDiscount, couponsOf, gradePart, gradeRateOf, priceOrder } from '../order_pricing';
 import { renderPostcodePage } from '../postcode_page';
+import { orderNumber, rememberPricedOrder } from '../priced_orders';
 import { ApiError, defineHost, text, type ApiCall } from '../route_kit';
 import type { FakeState, SavedAddress } from '../state';
 
@@ -83,6 +84,16 @@ export const orderRoutes = defineHost('/purchase/v1', (api) => {
 
     const orderIdx = (orderNumbers.get(call.state) ?? 70000) + 1;
     orderNumbers.set(call.state, orderIdx);
+    rememberPricedOrder(call.state, {
+      orderIdx,
+      amount: deposit,
+      totalOrderPrice: priced.totalPrice,
+      totalDeliveryPrice: priced.totalShippingPrice + priced.additionalShippingPrice,
+      useCouponPrice: coupon,
+      usePoint: usePoint as number,
+      discountPrice: gradePart(priced.totalPrice, gradeRateOf(member)),
+      paymentTypeName: PAYMENT_NAMES[paymentType],
+    });
     const first = priced.cartList[0]?.productList[0]?.name ?? '주문 상품';
     const more = priced.cartList.reduce((n, group) => n + group.productList.length, 0) - 1;
     return {
@@ -96,6 +107,8 @@ export const orderRoutes = defineHost('/purchase/v1', (api) => {
       payMethod: deposit === 0 ? (coupon > 0 ? 'coupon' : 'point') : PAY_METHODS[paymentType],
       goodsName: more > 0 ? `${first} 외 ${more}건` : first,
       paymentTypeDisplayName: PAYMENT_NAMES[paymentType],
+      // Paid in full by coupon or points: complete as created, under its order number.
+      ...(deposit === 0 ? { orderId: orderNumber(orderIdx) } : {}),
     };
   });
 

@@ -15,4 +15,6 @@ export class OrderCreateModel extends jsonModel('OrderCreateModel', {
   payMethod: field.str(),
   goodsName: field.str(),
   paymentTypeDisplayName: field.str().optional(),
+  /** The order number shown to the member, for an order with nothing left to pay. */
+  orderId: field.str().optional(),
 }) {}

@@ -1,3 +1,5 @@
+import type { ComponentType, ReactElement } from 'react';
+
 // What the app needs of the I'mport payment gateway's client: given the merchant code
 // ("imp" and eight digits, a build setting) and a payment request, it shows the
 // gateway's payment page, hands card, bank and easy-pay steps to their apps and comes
@@ -23,14 +25,20 @@ export interface IamportPaymentData {
   bypass?: Record<string, string>;
 }
 
-/** What the gateway reports when its page closes (the app acts on the return link instead). */
-export interface IamportPaymentResult {
-  success: boolean;
-  impUid?: string;
-  merchantUid?: string;
-  errorMessage?: string;
+export interface IamportPaymentPageProps {
+  merchantCode: string;
+  data: IamportPaymentData;
+  /** Shown until the gateway's page is ready. */
+  loading: ReactElement;
+  /**
+   * The return link the gateway ended on ("lumeno://paymentReturn/…?imp_uid=…&merchant_uid=…"),
+   * paid, failed or cancelled alike. The client stops the gateway's page from opening it,
+   * so the app has to act on it itself.
+   */
+  onReturn(link: string): void;
 }
 
 export interface IamportPort {
-  requestPayment(merchantCode: string, data: IamportPaymentData): Promise<IamportPaymentResult>;
+  /** The gateway's payment page for one request; mount it once per payment. */
+  readonly PaymentPage: ComponentType<IamportPaymentPageProps>;
 }

@@ -1,6 +1,5 @@
 import { type CategoryModel } from '../../models/commerce/category_model';
-import { CategoryResponse } from '../../models/commerce/category_response';
-import { parseJsonMap } from '../../models/json';
+import { type CategoryResponse } from '../../models/commerce/category_response';
 import { CategoryService } from '../../services/store/category_service';
 import type { BuildContext } from '../../utils/build_context';
 import { errorName, Log } from '../../utils/log';
@@ -69,10 +68,9 @@ export class CategoryProvider extends ChangeNotifier {
   private async load(context: BuildContext): Promise<void> {
     let answer: CategoryResponse;
     try {
-      const text = await CategoryService.instance.getProductCategory(context);
-      answer = CategoryResponse.fromJson(parseJsonMap('CategoryResponse', text));
+      answer = await CategoryService.instance.getProductCategory(context);
     } catch (error) {
-      // The API client has shown its toast for a failed status; nothing here changes.
+      // The API client has shown its toast for a failed or unreadable answer; nothing here changes.
       Log.debug(`[CategoryProvider] the category tree did not load :: ${errorName(error)}`);
       this.failed = true;
       // Screens waiting on the tree learn that it is not coming (an empty state, not a spinner).

@@ -19,8 +19,10 @@ import { fakeApiForEachTest } from '../../test_support/fake_api';
 import { FakeSignedInState } from '../../test_support/fake_signed_in_state';
 import { Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
-import { OrderViewPlaceholder } from '../commerce/order_view_placeholder';
+import { OrderView } from '../commerce/order_view';
 import { CartView } from './cart_view';
+import { orderSheetElement } from '../../app_hooks';
+import { setOrderSheetPage } from '../../constants/order_sheet_page';
 
 const api = fakeApiForEachTest();
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -33,6 +35,7 @@ let clicks: jest.SpyInstance;
 let restoreLog: () => void;
 
 beforeEach(() => {
+  setOrderSheetPage(orderSheetElement);
   restoreLog = Log.useSink(() => undefined);
   AirbridgeService.reset();
   airbridgePort.override(new FakeAirbridge());
@@ -260,7 +263,7 @@ describe('the pay button', () => {
     expect(go).toHaveBeenCalledTimes(1);
     const [, sheet, options] = go.mock.calls[0];
     expect(options).toEqual({ routeName: '/order' });
-    await expect(sheet.props.screen.load()).resolves.toBe(OrderViewPlaceholder);
+    await expect(sheet.props.screen.load()).resolves.toBe(OrderView);
     const props = sheet.props.props;
     expect([props.buyNow, props.hasGlobalDelivery, props.property.refPage, props.latestOrderInfo]).toEqual([false, false, '장바구니', undefined]);
     expect(props.orderLines.map((line: { furnitureUnitIdx: number }) => line.furnitureUnitIdx)).toEqual([1001, 1011, 2001]);

@@ -1,11 +1,10 @@
 import { settings } from '../../config/settings';
-import { parseJsonMap } from '../../models/json';
+import { AnswerShape } from '../../models/answer_shape';
 import { ProductInfoModel } from '../../models/commerce/product/product_info_model';
 import type { BuildContext } from '../../utils/build_context';
 import { Singleton } from '../../utils/singleton';
-import { HttpService } from '../http_service';
+import { JsonApi } from '../json_api';
 
-const utf8 = new TextDecoder('utf-8');
 const PRODUCT_ID = /^\d+$/;
 
 /** Calls of the product API host about one product. */
@@ -20,7 +19,8 @@ export class ProductService extends Singleton<ProductService>() {
    */
   async getProductInfo(context: BuildContext, idx: string): Promise<ProductInfoModel> {
     if (!PRODUCT_ID.test(idx)) throw new TypeError('product info: the product id is not a decimal number');
-    const answer = await HttpService.instance.get(context, settings.productApiHost, `/product/v1/product/${idx}/info`);
-    return ProductInfoModel.fromJson(parseJsonMap('ProductInfoModel', utf8.decode(answer.body)));
+    return JsonApi.instance.get(context, settings.productApiHost, `/product/v1/product/${idx}/info`, AnswerShape.one(ProductInfoModel), {
+      toastUnreadable: false,
+    });
   }
 }

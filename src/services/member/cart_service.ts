@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
-import { parseJsonMap, type JsonMap } from '../../models/json';
+import { AnswerShape } from '../../models/answer_shape';
+import type { JsonMap } from '../../models/json';
 import { CartSummaryModel } from '../../models/member/cart/cart_summary_model';
 import { CartValidateModel } from '../../models/member/cart/cart_validate_model';
 import type { HttpAnswer } from '../../platform/http/types';
@@ -7,6 +8,7 @@ import type { BuildContext } from '../../utils/build_context';
 import { Log } from '../../utils/log';
 import { Singleton } from '../../utils/singleton';
 import { HttpService } from '../http_service';
+import { readAnswer } from '../json_api';
 
 const utf8 = new TextDecoder('utf-8');
 const CART = '/purchase/v1/cart';
@@ -49,7 +51,7 @@ export class CartService extends Singleton<CartService>() {
         continue;
       }
       if (error === null && answer.status === 200) {
-        return CartSummaryModel.fromJson(parseJsonMap('CartSummaryModel', utf8.decode(answer.body)));
+        return readAnswer(context, answer, AnswerShape.one(CartSummaryModel), { showToast: false });
       }
       return CartSummaryModel.empty();
     }
@@ -83,6 +85,7 @@ export class CartService extends Singleton<CartService>() {
     const answer = await HttpService.instance.post(context, settings.purchaseApiHost, `${CART}/validate`, {
       body: JSON.stringify(body),
     });
-    return CartValidateModel.fromJson(parseJsonMap('CartValidateModel', utf8.decode(answer.body)));
+    // The cart screen shows a pricing that did not come; no toast of its own.
+    return readAnswer(context, answer, AnswerShape.one(CartValidateModel), { showToast: false });
   }
 }

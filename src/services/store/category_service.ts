@@ -1,9 +1,9 @@
 import { settings } from '../../config/settings';
+import { AnswerShape } from '../../models/answer_shape';
+import { CategoryResponse } from '../../models/commerce/category_response';
 import type { BuildContext } from '../../utils/build_context';
 import { Singleton } from '../../utils/singleton';
-import { HttpService } from '../http_service';
-
-const utf8 = new TextDecoder('utf-8');
+import { JsonApi } from '../json_api';
 
 /** The store's category tree. */
 export class CategoryService extends Singleton<CategoryService>() {
@@ -11,9 +11,10 @@ export class CategoryService extends Singleton<CategoryService>() {
     super();
   }
 
-  /** The tree with its grid's column count, as the body's text. */
-  async getProductCategory(context: BuildContext): Promise<string> {
-    const answer = await HttpService.instance.get(context, settings.productApiHost, '/product/v1/category/withConfig');
-    return utf8.decode(answer.body);
+  /** The tree with its grid's column count. */
+  getProductCategory(context: BuildContext): Promise<CategoryResponse> {
+    return JsonApi.instance.get(context, settings.productApiHost, '/product/v1/category/withConfig', AnswerShape.one(CategoryResponse), {
+      toastUnreadable: false,
+    });
   }
 }

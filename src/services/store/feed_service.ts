@@ -1,11 +1,12 @@
 import { settings } from '../../config/settings';
 import { FeedModel } from '../../models/commerce/feed_model';
-import { parseJsonList } from '../../models/json';
+import { AnswerShape } from '../../models/answer_shape';
 import type { BuildContext } from '../../utils/build_context';
 import { Singleton } from '../../utils/singleton';
-import { HttpService } from '../http_service';
+import { JsonApi } from '../json_api';
 
-const utf8 = new TextDecoder('utf-8');
+// The Store tab shows a feed that did not come as no sub-tabs; no toast of its own.
+const QUIET = { toastUnreadable: false };
 
 /** The promotions that become sub-tabs of the Store tab. */
 export class FeedService extends Singleton<FeedService>() {
@@ -15,7 +16,6 @@ export class FeedService extends Singleton<FeedService>() {
 
   /** One bad entry fails the whole feed. */
   async getFeedList(context: BuildContext): Promise<FeedModel[]> {
-    const answer = await HttpService.instance.get(context, settings.productApiHost, '/product/v1/ad/store_home_feed');
-    return parseJsonList('FeedModel', utf8.decode(answer.body), FeedModel);
+    return JsonApi.instance.get(context, settings.productApiHost, '/product/v1/ad/store_home_feed', AnswerShape.list(FeedModel), QUIET);
   }
 }

@@ -1,7 +1,8 @@
 import { BannerModel } from '../../models/home/banner_model';
 import { FeedModel } from '../../models/commerce/feed_model';
-import { JsonDecodingError } from '../../models/json';
 import { fakeApiForEachTest } from '../../test_support/fake_api';
+import { UNKNOWN_ERROR } from '../http_service';
+import { UnreadableAnswerException } from '../json_api';
 import { LumenoException } from '../lumeno_exception';
 import { FeedService } from './feed_service';
 import { StoreService } from './store_service';
@@ -15,6 +16,14 @@ const bestEntry = {
   isToday: false, name: '소파', priceDiscount: 900, priceOriginal: 1000, reviewCount: 3, promotionTagList: [],
   exactReviewScore: 4.5, rank: 1, productViewType: 'normal',
 };
+/** An answer that is not the model: an error that names the model; the screen shows the failure itself. */
+async function expectUnreadable(load: Promise<unknown>, model: string) {
+  const toast = jest.spyOn(api.overlay, 'showWarningToast');
+  await expect(load).rejects.toBeInstanceOf(UnreadableAnswerException);
+  await expect(load).rejects.toMatchObject({ model, message: UNKNOWN_ERROR });
+  expect(toast).not.toHaveBeenCalled();
+}
+
 const queryOf = (i = 0) => Object.fromEntries(new URL(api.http.requests[i].url).searchParams);
 const pathOf = (i = 0) => new URL(api.http.requests[i].url).pathname;
 
@@ -34,9 +43,13 @@ describe('the store calls', () => {
     expect(queryOf()).toEqual(query);
   });
 
-  it('hands new arrivals and category banners back as the body text', async () => {
-    api.http.on('GET', '/product/v1/best/home/new', { body: '[{"idx":1}]' });
-    expect(await StoreService.instance.getPopularProduct(context(), { offset: '0' })).toBe('[{"idx":1}]');
+  it('reads new arrivals and category banners in the answer\'s order as their models, quiet about a bad one', async () => {
+    api.http.on('GET', '/product/v1/best/home/new', { json: [bestEntry, { ...bestEntry, idx: 9 }] });
+    expect((await StoreService.instance.getPopularProduct(context(), { offset: '0' })).map((p) => p.idx)).toEqual([5, 9]);
+    api.http.on('GET', '/product/v1/banner/category/banner', { json: [{ idx: 1, url: '/furniture/view/1' }] });
+    expect((await StoreService.instance.getCategoryBanner(context(), { category: '12' }))[0].url).toBe('/furniture/view/1');
+    api.http.on('GET', '/product/v1/best/home/new', { json: [{ idx: 'x' }] });
+    await expectUnreadable(StoreService.instance.getPopularProduct(context(), { offset: '20' }), 'StoreProductModel');
   });
 
   it('reads rankings in the answer\'s order as ranked products', async () => {
@@ -74,7 +87,7 @@ describe('the store-home banners', () => {
     ['a banner that is no object', { ratio: 0.5, banners: [3] }],
     ['a text where an integer is declared', { ratio: 0.5, banners: [{ itemIdx: '7' }] }],
   ])('fail for %s', async (_name, json) => {
-    await expect(answer(json)).rejects.toBeInstanceOf(JsonDecodingError);
+    await expectUnreadable(answer(json), 'StoreHomeBannerResult');
   });
 });
 
@@ -95,11 +108,11 @@ describe('the feed', () => {
     ['a missing name', (({ name: _n, ...rest }) => rest)(feedEntry)],
     ['an idx with a fraction', { ...feedEntry, commercePromotionIdx: 1.5 }],
   ])('fails whole for one entry with %s', async (_name, bad) => {
-    await expect(answer([feedEntry, bad])).rejects.toBeInstanceOf(JsonDecodingError);
+    await expectUnreadable(answer([feedEntry, bad]), 'FeedModel');
   });
 
   it('fails for an object where the list belongs', async () => {
-    await expect(answer({ feed: [feedEntry] })).rejects.toBeInstanceOf(JsonDecodingError);
+    await expectUnreadable(answer({ feed: [feedEntry] }), 'FeedModel');
   });
 });
 

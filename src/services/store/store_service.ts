@@ -1,12 +1,12 @@
 import { settings } from '../../config/settings';
 import { ProductBestModel } from '../../models/commerce/product_best_model';
 import { StoreHomeBannerResult } from '../../models/commerce/store_home_banner_result';
-import { parseJsonList, parseJsonMap } from '../../models/json';
+import { AnswerShape, type NamedModelClass } from '../../models/answer_shape';
+import { BannerModel } from '../../models/home/banner_model';
+import { StoreProductModel } from '../../models/commerce/store_product_model';
 import type { BuildContext } from '../../utils/build_context';
 import { Singleton } from '../../utils/singleton';
-import { HttpService } from '../http_service';
-
-const utf8 = new TextDecoder('utf-8');
+import { JsonApi } from '../json_api';
 
 /** Query values of the store calls: texts, numbers in their decimal form. */
 export type StoreQuery = Readonly<Record<string, string>>;
@@ -17,19 +17,24 @@ export class StoreService extends Singleton<StoreService>() {
     super();
   }
 
-  /** A page of the store home's new arrivals, as the body's text (a JSON list of products). */
-  async getPopularProduct(context: BuildContext, query: StoreQuery): Promise<string> {
-    return this.text(context, '/product/v1/best/home/new', query);
+  /** A page of the store home's new arrivals. */
+  async getPopularProduct(context: BuildContext, query: StoreQuery): Promise<StoreProductModel[]> {
+    return this.list(context, '/product/v1/best/home/new', StoreProductModel, query);
   }
 
   async getHomeBannerWithRatio(context: BuildContext): Promise<StoreHomeBannerResult> {
-    const body = await this.text(context, '/product/v1/banner/withRatio/store_main_banner');
-    return StoreHomeBannerResult.fromJson(parseJsonMap('StoreHomeBannerResult', body));
+    return JsonApi.instance.get(
+      context,
+      settings.productApiHost,
+      '/product/v1/banner/withRatio/store_main_banner',
+      AnswerShape.one(StoreHomeBannerResult),
+      { toastUnreadable: false },
+    );
   }
 
-  /** A category's banners, as the body's text (a JSON list of banners). */
-  async getCategoryBanner(context: BuildContext, query: StoreQuery): Promise<string> {
-    return this.text(context, '/product/v1/banner/category/banner', query);
+  /** A category's banners. */
+  async getCategoryBanner(context: BuildContext, query: StoreQuery): Promise<BannerModel[]> {
+    return this.list(context, '/product/v1/banner/category/banner', BannerModel, query);
   }
 
   async getBestProductHourlyList(context: BuildContext): Promise<ProductBestModel[]> {
@@ -46,11 +51,18 @@ export class StoreService extends Singleton<StoreService>() {
   }
 
   private async ranking(context: BuildContext, path: string, query?: StoreQuery): Promise<ProductBestModel[]> {
-    return parseJsonList('ProductBestModel', await this.text(context, path, query), ProductBestModel);
+    return this.list(context, path, ProductBestModel, query);
   }
 
-  private async text(context: BuildContext, path: string, query?: StoreQuery): Promise<string> {
-    const answer = await HttpService.instance.get(context, settings.productApiHost, path, query === undefined ? undefined : { params: query });
-    return utf8.decode(answer.body);
+  /** Quiet about an unreadable list: each store screen shows its own empty or failed state. */
+  private list<T>(context: BuildContext, path: string, model: NamedModelClass<T>, query?: StoreQuery): Promise<T[]> {
+    return JsonApi.instance.get(context, settings.productApiHost, path, AnswerShape.list(model), {
+      ...paramsOf(query),
+      toastUnreadable: false,
+    });
   }
+}
+
+function paramsOf(query: StoreQuery | undefined): { params?: StoreQuery } {
+  return query === undefined ? {} : { params: query };
 }

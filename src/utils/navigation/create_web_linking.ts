@@ -25,9 +25,7 @@ export function createWebLinking(basePath: string, routeNames: readonly string[]
     if (!route) return `${base}/`;
     const params = (route.params ?? {}) as ScreenParams;
     const name = route.name === PageStack.genericScreen ? (params.name ?? UNNAMED_PATH) : route.name;
-    const path = name.startsWith('/') ? name : `/${name}`;
-    const query = queryOf(params.args);
-    return `${base}${encodeURI(path)}${query === '' ? '' : `?${query}`}`;
+    return webAddress(basePath, name, params.args);
   }
 
   function getStateFromPath(path: string): RestoredState {
@@ -51,6 +49,14 @@ export function createWebLinking(basePath: string, routeNames: readonly string[]
   }
 
   return { getPathFromState, getStateFromPath };
+}
+
+/** The web address of the page of `name` with `args`, e.g. "/app/product?idx=3". */
+export function webAddress(basePath: string, name: string, args: JsonMap | undefined): string {
+  const base = basePath.replace(/\/+$/, '');
+  const path = name.startsWith('/') ? name : `/${name}`;
+  const query = queryOf(args);
+  return `${base}${encodeURI(path)}${query === '' ? '' : `?${query}`}`;
 }
 
 function queryOf(args: JsonMap | undefined): string {

@@ -88,11 +88,12 @@ export class PageStack extends Singleton<PageStack>() {
   /**
    * Pushes `page` as the only page, telling `onRemoved` of each page that leaves, top
    * down. A web address opened straight away puts its page above the start-up page; it
-   * is a deep link, so when start-up clears the stack the linked page stays on top.
+   * is a deep link, so when start-up clears the stack the linked page stays on top,
+   * unless `keepRestored` is false (a page the visitor may not see).
    */
-  pushAsOnlyPage(page: NewPage, onRemoved: (entry: StackEntry) => void): Promise<unknown> {
+  pushAsOnlyPage(page: NewPage, onRemoved: (entry: StackEntry) => void, keepRestored = true): Promise<unknown> {
     const routes = this.routes();
-    const restored = this.restoredAboveStart(routes);
+    const restored = keepRestored ? this.restoredAboveStart(routes) : [];
     const removed = routes.slice(0, routes.length - restored.length);
     for (const route of [...removed].reverse()) onRemoved(this.entryOf(route));
     const route = this.routeFor(page);

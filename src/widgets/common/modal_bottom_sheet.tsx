@@ -7,6 +7,8 @@ import { LumenoNavigator } from '../../utils/lumeno_navigator';
 export interface ModalBottomSheetOptions {
   /** Rounding of the sheet's two top corners. */
   topRadius: number;
+  /** The name the route observer and `backNamed` see; none when not given. */
+  routeName?: string;
 }
 
 /**
@@ -16,7 +18,7 @@ export interface ModalBottomSheetOptions {
 export function showModalBottomSheet(
   context: BuildContext,
   content: ReactElement,
-  { topRadius }: ModalBottomSheetOptions,
+  { topRadius, routeName }: ModalBottomSheetOptions,
 ): Promise<unknown> {
   const sheet = (
     // The frame lets taps through to the barrier behind it; only the sheet takes its own.
@@ -26,7 +28,7 @@ export function showModalBottomSheet(
       </View>
     </View>
   );
-  return LumenoNavigator.showDialog(context, sheet);
+  return LumenoNavigator.showDialog(context, sheet, { routeName });
 }
 
 const styles = StyleSheet.create({

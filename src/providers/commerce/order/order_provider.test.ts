@@ -15,7 +15,7 @@ import { Log } from '../../../utils/log';
 import { GlobalCartProvider } from '../../global_cart_provider';
 import { GlobalProvider } from '../../global_provider';
 import { DeliveryAddressMode } from './delivery_address_mode';
-import { gradeDiscount, OrderProvider, VERIFICATION_COOL_DOWN_MS } from './order_provider';
+import { gradeDiscount, OrderProvider, orderLineMap, VERIFICATION_COOL_DOWN_MS } from './order_provider';
 
 const VALIDATE = '/purchase/v1/order/validate';
 const BENEFIT = '/purchase/v1/order/benefit';
@@ -163,6 +163,16 @@ describe('OrderProvider pricing and addresses', () => {
     expect(provider.addressMode).toBe(DeliveryAddressMode.EDIT);
     expect(provider.currentAddress?.idx).toBe(31);
     expect([provider.paymentType, provider.useCashReceipt, provider.orderPersonEditing, provider.phoneAuth.confirmed]).toEqual([2, true, false, true]);
+  });
+
+  it.each([
+    [11, 11],
+    // A method the picker does not offer any more starts the sheet with none chosen.
+    [1, undefined],
+  ])('starts from the previous order\'s payment type %i as %s', (previous, chosen) => {
+    serve({ addresses: [address(1, '04790')] });
+    const latest = LatestOrderInfoModel.fromJson({ paymentType: previous, name: '김하늘', phone: '01012345678', email: 'a@b.c', address: address(31, '04790'), paymentTypeName: '' });
+    expect(open({ latest }).provider.paymentType).toBe(chosen);
   });
 
   it('keeps only the newest pricing when an earlier one answers last', async () => {
@@ -329,6 +339,47 @@ describe('OrderProvider order creation', () => {
     expect(body).toMatchObject({ depositPrice: 8000, usePoint: 5000, couponMemberIdx: 0, hasGlobalDelivery: true, updateCustomCode: true, buyNow: true });
     expect(body.commerceList).toEqual([{ furnitureIdx: 101, furnitureUnitIdx: 1001, count: 1, productName: null, brandName: null }]);
     expect(order.orderIdx).toBe(77);
+  });
+
+  it.each([
+    // payment type, receipt switched on, what goes out
+    [2, true, { type: 'company', value: '1234567890' }],
+    [11, true, { type: 'company', value: '1234567890' }],
+    [2, false, null],
+    // a card after a bank transfer: the receipt stays switched on but is not for this order
+    [3, true, null],
+  ])('payment type %i with the receipt %s sends cashReceipt %j', async (paymentType, use, sent) => {
+    serve({ addresses: [address(1, '04790')] });
+    api.http.on('POST', CREATE, { json: { orderIdx: 78, purchasePrice: 13000, name: 'n', phone: 'p', email: 'e', address: 'a', zipCode: '04790', payMethod: 'trans', goodsName: 'g' } });
+    const { provider, context } = open();
+    await settle();
+    provider.setPaymentType(2);
+    provider.setCashReceiptType('company');
+    provider.cashReceiptValue = '1234567890';
+    provider.setPaymentType(paymentType);
+    provider.useCashReceipt = use;
+    await provider.createOrder(context, false, false);
+    expect(bodyOf<Json>(api.http.requestsTo('POST', CREATE)[0]).cashReceipt).toEqual(sent);
+  });
+
+  it('sends extra lines only for a line that has some, each with its nulls', () => {
+    const lines = [
+      { furnitureIdx: 101, furnitureUnitIdx: 1001, count: 1, additionalCommerceList: [] },
+      { furnitureIdx: 102, furnitureUnitIdx: 1002, count: 2, additionalCommerceList: [{ furnitureIdx: 103, furnitureUnitIdx: 1003, count: 1 }] },
+      { furnitureIdx: 104, furnitureUnitIdx: 1004, count: 1, productName: '러그', brandName: '모노하우스' },
+    ].map((json) => OrderProductCheckModel.fromJson(json));
+    expect(lines.map(orderLineMap)).toEqual([
+      { furnitureIdx: 101, furnitureUnitIdx: 1001, count: 1, productName: null, brandName: null },
+      {
+        furnitureIdx: 102,
+        furnitureUnitIdx: 1002,
+        count: 2,
+        productName: null,
+        brandName: null,
+        additionalCommerceList: [{ furnitureIdx: 103, furnitureUnitIdx: 1003, count: 1, productName: null, brandName: null, additionalCommerceList: null }],
+      },
+      { furnitureIdx: 104, furnitureUnitIdx: 1004, count: 1, productName: '러그', brandName: '모노하우스' },
+    ]);
   });
 
   it('raises the server\'s refusal without its toast', async () => {

@@ -60,7 +60,7 @@ export function orderLineMap(line: OrderProductCheckModel): JsonMap {
     brandName: line.brandName ?? null,
   };
   const extras = line.additionalCommerceList;
-  if (extras !== undefined) {
+  if (extras !== undefined && extras.length > 0) {
     map.additionalCommerceList = extras.map((extra) => ({
       furnitureIdx: extra.furnitureIdx,
       furnitureUnitIdx: extra.furnitureUnitIdx,
@@ -154,7 +154,8 @@ export class OrderProvider extends ChangeNotifier {
       this.orderPerson = new OrderPersonModel(name, email, phone);
       this.savedOrderPerson = new OrderPersonModel(name, email, phone);
       this.selectedAddress = latestOrderInfo.address;
-      this.setPaymentType(latestOrderInfo.paymentType);
+      // A method the picker no longer offers would read as chosen to the checks but show none.
+      if (PAYMENT_TYPE_NAMES.has(latestOrderInfo.paymentType)) this.setPaymentType(latestOrderInfo.paymentType);
       this.phoneAuth = new PhoneNumberAuthModel({ confirmed: true, phoneNumber: phone });
     }
     const storedCode = this.user?.customsCode;
@@ -511,7 +512,8 @@ export class OrderProvider extends ChangeNotifier {
       hasGlobalDelivery: global,
       updateCustomCode: global && (this.user?.customsCode ?? '') !== this.customsCode,
       customCodes: this.customsCode,
-      cashReceipt: { type: this.cashReceiptType, value: this.cashReceiptValue },
+      // Only a receipt the member can have and asked for: a card order keeps no stale number.
+      cashReceipt: this.cashReceiptAvailable && this.useCashReceipt ? { type: this.cashReceiptType, value: this.cashReceiptValue } : null,
       depositName: '',
       buyNow,
     };

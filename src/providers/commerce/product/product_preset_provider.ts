@@ -1,5 +1,4 @@
-import { ProductModel } from '../../../models/commerce/product_model';
-import { parseJsonList } from '../../../models/json';
+import { type ProductModel } from '../../../models/commerce/product_model';
 import { ProductRecommendService } from '../../../services/commerce/product_recommend_service';
 import type { BuildContext } from '../../../utils/build_context';
 import { errorName, Log } from '../../../utils/log';
@@ -64,8 +63,7 @@ export class ProductPresetProvider extends ChangeNotifier {
       pageSize: PAGE_SIZE,
       load: async (offset) => {
         const params = { offset: String(offset), limit: String(PAGE_SIZE) };
-        const text = await ProductRecommendService.instance.getPresetProduct(context, params, this.idx);
-        return parseJsonList('ProductModel', text, ProductModel);
+        return ProductRecommendService.instance.getPresetProduct(context, params, this.idx);
       },
       itemsOf: (page) => page,
     }));

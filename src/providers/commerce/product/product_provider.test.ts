@@ -50,7 +50,7 @@ describe('ProductProvider', () => {
     const toast = jest.spyOn(api.overlay, 'showWarningToast');
     api.http.on('GET', INFO, reply);
     const holder = new ProductProvider(api.context(), '1520');
-    await expect(holder.productInfo).rejects.toThrow('ProductInfoModel');
+    await expect(holder.productInfo).rejects.toMatchObject({ model: 'ProductInfoModel' });
     expect(toast).not.toHaveBeenCalled();
     await expect(holder.productInfoForShare(api.context())).rejects.toThrow();
     expect(infoRequests()).toBe(2);

@@ -1,5 +1,4 @@
-import { BannerModel } from '../../../models/home/banner_model';
-import { parseJsonList } from '../../../models/json';
+import { type BannerModel } from '../../../models/home/banner_model';
 import { StoreService } from '../../../services/store/store_service';
 import type { BuildContext } from '../../../utils/build_context';
 import { errorName, Log } from '../../../utils/log';
@@ -41,8 +40,7 @@ export class BannerProvider extends ChangeNotifier {
 
   async getCategoryBanner(context: BuildContext, categoryIdx: number): Promise<void> {
     try {
-      const body = await StoreService.instance.getCategoryBanner(context, { category: String(categoryIdx) });
-      this.banners = parseJsonList('BannerModel', body, BannerModel);
+      this.banners = await StoreService.instance.getCategoryBanner(context, { category: String(categoryIdx) });
       this.notifyListeners();
     } catch (error) {
       Log.debug(`[BannerProvider] category banners did not load :: ${errorName(error)}`);

@@ -1,5 +1,4 @@
-import { StoreProductModel } from '../../../models/commerce/store_product_model';
-import { parseJsonList } from '../../../models/json';
+import { type StoreProductModel } from '../../../models/commerce/store_product_model';
 import { StoreService } from '../../../services/store/store_service';
 import type { BuildContext } from '../../../utils/build_context';
 import { errorName, Log } from '../../../utils/log';
@@ -57,7 +56,7 @@ export class StoreHomeProvider extends ChangeNotifier {
     return this.pages
       .start({
         pageSize: NEW_ARRIVALS_PAGE,
-        load: async (offset) => parseJsonList('StoreProductModel', await StoreService.instance.getPopularProduct(context, { offset: String(offset) }), StoreProductModel),
+        load: (offset) => StoreService.instance.getPopularProduct(context, { offset: String(offset) }),
         itemsOf: (page: StoreProductModel[]) => page,
       })
       .catch((error: unknown) => this.failed(0, error));

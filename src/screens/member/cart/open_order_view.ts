@@ -1,4 +1,4 @@
-import { orderView } from '../../../constants/web_uri_buy_now';
+import { orderSheetPage } from '../../../constants/order_sheet_page';
 import { OrderProductCheckModel } from '../../../models/commerce/order_product_check_model';
 import { PageViewPropertyModel } from '../../../models/common/page_view_property_model';
 import type { JsonMap } from '../../../models/json';
@@ -14,7 +14,6 @@ import { MemberService } from '../../../services/member/member_service';
 import type { BuildContext } from '../../../utils/build_context';
 import { errorName, Log } from '../../../utils/log';
 import { LumenoNavigator } from '../../../utils/lumeno_navigator';
-import { screenElement } from '../../../widgets/common/loaded_screen';
 
 export const NOTHING_SELECTED_TEXT = '상품을 한 개 이상 선택해주세요.';
 
@@ -77,8 +76,7 @@ export async function openOrderView(context: BuildContext, cart: CartProvider): 
     await LumenoNavigator.goNamed(context, '/login', { arguments: { redirectUrl: '/cart' } });
     return;
   }
-  const sheet = screenElement(orderView, {
-    title: '주문서작성',
+  const sheet = orderSheetPage({
     buyNow: false,
     hasGlobalDelivery,
     property: new PageViewPropertyModel({ refPage: '장바구니' }),
