@@ -19,14 +19,19 @@ describe('search', () => {
     return page;
   }
 
-  it('shows recent and popular keywords and recently viewed products, and suggestions while typing', async () => {
+  it('shows recent and popular keywords, recently viewed products and pop-up stores, and suggestions while typing', async () => {
     const page = await openSearchHome();
     await page.getByTestId('recent-keyword').waitFor();
     await page.getByTestId('popular-keyword').waitFor();
     await page.getByTestId('recent-view-product').waitFor();
+    await page.getByTestId('search-popup-store').getByTestId('home-popup-horizontal-13').waitFor();
+    await page.getByTestId('search-popup-store').getByTestId('home-popup-vertical-12').waitFor();
     await page.locator('[data-testid^="category-card-"]').first().waitFor();
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: 'test-results/search-home.png' });
+    await page.getByTestId('search-popup-store').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/search-home-popup-stores.png' });
+    await page.getByTestId('search-home-content').evaluate((el) => el.scrollTo(0, 0));
 
     const field = page.getByTestId('search-field');
     await field.pressSequentially('소파', { delay: 80 });

@@ -201,6 +201,7 @@ const ROWS: Row[] = [
       expect(read(await get('/home/v1/photo'), AnswerShape.list(HomePhotoModel)).length).toBeGreaterThan(0);
       expect(read(await get('/home/v1/promotions/7'), AnswerShape.list(HomePromotionModel)).length).toBeGreaterThan(0);
       read(await get('/home/v1/popupstore/12'), AnswerShape.one(HomePopupModel));
+      expect(read(await get('/home/v1/popupstore'), AnswerShape.list(HomePopupModel)).map((p) => p.displayType)).toEqual(['Horizontal', 'Vertical']);
       read(await get('/home/v1/hotQuestion'), AnswerShape.one(HomeHotQnaResult));
       read(await get('/home/v1/qnaSolution'), AnswerShape.one(HomeQnaSolutionResult));
     },

@@ -13,6 +13,8 @@ interface HomeFeed {
   todaySale: TodayDeal[];
   promotions: Record<string, unknown[]>;
   popupstores: Record<string, unknown>;
+  /** The pop-up stores the search home lists, by id, in order. */
+  searchPopupstores: number[];
   article: unknown;
   photo: unknown[];
   hotQuestion: unknown;
@@ -46,6 +48,7 @@ export const homeFeed = defineHost('/home/v1', (api) => {
   });
   // An unknown block is an empty 200, as the service answers.
   api.get('/promotions/:id', ({ params }) => feed().promotions[params.id]);
+  api.get('/popupstore', () => feed().searchPopupstores.map((id) => feed().popupstores[String(id)]));
   api.get('/popupstore/:id', ({ params }) => feed().popupstores[params.id]);
   api.get('/article', () => feed().article);
   api.get('/photo', () => feed().photo);

@@ -1,3 +1,4 @@
+import type { HomePopupModel } from '../../models/home/home_popup_model';
 import type { PopularKeywordModel } from '../../models/search/popular_keyword_model';
 import { parseJsonList } from '../../models/json';
 import type { ContentCodeModel } from '../../models/search/content_code_model';
@@ -20,7 +21,7 @@ function quiet<T>(future: Promise<T>, what: string): Promise<T> {
 
 /**
  * State of the search home, made when the page first reads it: the recent keywords
- * (which the member can delete), and the popular keywords, interior codes and recently
+ * (which the member can delete), and the popular keywords, pop-up stores, interior codes and recently
  * viewed products, each loaded once per visit.
  */
 export class SearchHomeProvider extends BaseSearchProvider {
@@ -29,6 +30,7 @@ export class SearchHomeProvider extends BaseSearchProvider {
   /** While true an empty recent-keyword list hides the section; the first deletion clears it for good. */
   hideEmptyRecentKeyword = true;
   popularKeywordFuture!: Promise<PopularKeywordModel[]>;
+  popupStoreFuture!: Promise<HomePopupModel[]>;
   interiorTypeFuture!: Promise<InteriorCodes>;
   private recentViewFuture: Promise<SearchHomeProductResultModel> | undefined;
   // Deletions may be answered out of order; only the last one's list is the server's current one.
@@ -38,6 +40,7 @@ export class SearchHomeProvider extends BaseSearchProvider {
     super();
     this.getRecentKeywordList(context).catch((error: unknown) => Log.debug(`[SearchHomeProvider] recent keywords not loaded: ${errorName(error)}`));
     this.getPopularKeywordList(context);
+    this.getPopupStoreList(context);
     this.getNewInteriorSearchList(context);
   }
 
@@ -57,6 +60,10 @@ export class SearchHomeProvider extends BaseSearchProvider {
 
   getPopularKeywordList(context: BuildContext): void {
     this.popularKeywordFuture = quiet(KeywordService.instance.getPopularKeywordList(context), 'popular keywords');
+  }
+
+  getPopupStoreList(context: BuildContext): void {
+    this.popupStoreFuture = quiet(KeywordService.instance.getHomePopupstoreList(context), 'pop-up stores');
   }
 
   getNewInteriorSearchList(context: BuildContext): void {

@@ -35,7 +35,11 @@ describe('KeywordService', () => {
     expect(queryOf('DELETE', '/search/v1/keyword')).toEqual([query]);
   });
 
-  it('asks the content host for a code group and the search host for related words with the given query', async () => {
+  it('asks the content host for a code group, the home host for the pop-up stores and the search host for related words', async () => {
+    api.http.on('GET', '/home/v1/popupstore', { json: [{ idx: 3, name: '팝업', displayType: 'Vertical', products: [] }] });
+    const popups = await KeywordService.instance.getHomePopupstoreList(api.context());
+    expect(popups.map((p) => [p.idx, p.displayType])).toEqual([[3, 'Vertical']]);
+    expect(api.http.requestsTo('GET', '/home/v1/popupstore').map((r) => r.url)).toEqual([expect.stringMatching(/^http:\/\/[^/]+\/home\/v1\/popupstore$/)]);
     api.http.on('GET', '/content/v1/code', { json: [{ code: 1601, name: '거실', imageUrl: '//img/1.png' }] });
     api.http.on('GET', '/search/v1/keyword/related', { body: 'raw' });
     const codes = await KeywordService.instance.getInteriorSearchList(api.context(), 16);

@@ -1,6 +1,7 @@
 import { settings } from '../../config/settings';
 import type { MainTab } from '../../constants/main_tab';
 import { parseJsonList, parseJsonMap } from '../../models/json';
+import { HomePopupModel } from '../../models/home/home_popup_model';
 import { ContentCodeModel } from '../../models/search/content_code_model';
 import { PopularKeywordModel } from '../../models/search/popular_keyword_model';
 import { RecentKeywordModel } from '../../models/search/recent_keyword_model';
@@ -19,8 +20,8 @@ export const ZIP_INTRO_CODE_GROUP = 25;
 
 /**
  * Everything the search screens ask besides the searches: suggestions, popular and
- * recent keywords, related keywords, recently viewed products and content codes. The
- * server keeps the member's recent keywords and views; nothing is kept here.
+ * recent keywords, related keywords, recently viewed products, content codes and the
+ * pop-up stores (asked of the home host). The server keeps the member's recent keywords and views; nothing is kept here.
  */
 export class KeywordService extends Singleton<KeywordService>() {
   private constructor() {
@@ -63,6 +64,12 @@ export class KeywordService extends Singleton<KeywordService>() {
   async getInteriorSearchList(context: BuildContext, codeGroupIdx: number): Promise<ContentCodeModel[]> {
     const text = await this.getText(context, settings.contentApiHost, '/content/v1/code', { codeGroupIdx: String(codeGroupIdx) });
     return parseJsonList('ContentCodeModel', text, ContentCodeModel);
+  }
+
+  /** The pop-up stores the search home shows, in the server's order. */
+  async getHomePopupstoreList(context: BuildContext): Promise<HomePopupModel[]> {
+    const text = await this.getText(context, settings.homeApiHost, '/home/v1/popupstore');
+    return parseJsonList('HomePopupModel', text, HomePopupModel);
   }
 
   private async getText(context: BuildContext, host: string, path: string, params?: QueryMap): Promise<string> {

@@ -4,6 +4,7 @@ import { PageViewPropertyModel } from '../../models/common/page_view_property_mo
 import { CategorySearch } from './category_search';
 import { InteriorSearch } from './interior_search';
 import { PopularKeyword } from './popular_keyword';
+import { PopupStore } from './popup_store';
 import { RecentKeyword } from './recent_keyword';
 import { RecentViewProduct } from './recent_view_product';
 import { searchHomeStyles } from './search_home_styles';
@@ -25,6 +26,8 @@ export function SearchHomeContent({ pageName, tabIndex }: SearchHomeContentProps
       <CategorySearch />
       <View style={searchHomeStyles.divider} />
       <RecentViewProduct property={property} />
+      <View style={searchHomeStyles.divider} />
+      <PopupStore pageName={pageName} />
       <View style={searchHomeStyles.divider} />
       <InteriorSearch />
     </ScrollView>
