@@ -124,6 +124,16 @@ describe('LoginProvider.login', () => {
     expect(goNamed).toHaveBeenCalledWith(expect.anything(), '/main', expect.anything());
     expect(inAppNav).not.toHaveBeenCalled();
   });
+
+  it('opens the app page the guard stopped a guest at, with its query as arguments, over the main screen', async () => {
+    api.http.on('POST', LOGIN, { json: member() });
+    await login(appRouteRedirect('', '/settings/notification', { tab: '1' }));
+    expect(goNamed.mock.calls.map((call) => [call[1], call[2]])).toEqual([
+      ['/main', { property, arguments: { disablePopup: true } }],
+      ['/settings/notification', { property, arguments: { tab: '1' } }],
+    ]);
+    expect(inAppNav).not.toHaveBeenCalled();
+  });
 });
 
 describe('LoginProvider.loginSocial', () => {
