@@ -63,7 +63,7 @@ export async function afterSignIn(context: BuildContext, authorization: Authoriz
         return;
       }
       if (redirect.kind === 'route') {
-        // The name comes from an address: a name without a row is refused by the stack and logged.
+        // The name comes from an address, so the type-check cannot vouch for it: the route table judges it as any address.
         const name = redirect.route.name as RouteName;
         void LumenoNavigator.goNamed(context, name, { property, arguments: redirect.route.args as never }).catch(logNavigation);
         return;
