@@ -6,6 +6,7 @@ import { browserSuite, seedLegacySignIn } from './support/browser_suite';
 // Member pages in the browser build as a guest sees them: opened straight from the
 // address bar, and reached again with the back button after signing out.
 const VERSION_CHECK = /^\/home\/v1\/app\/update\//;
+const MEMBER = { email: 'haneul@lumeno.local', password: 'lumeno1234!' };
 const MEMBER_SCREENS = ['cart-view', 'marketing-notification', 'noti-push-switch', 'setting-view'];
 
 /** Records, from the first frame on, every member screen that was ever drawn. */
@@ -44,6 +45,27 @@ describe('member pages and guests (browser build)', () => {
       assert.deepEqual(memberCalls.map((request) => request.path), [], `${address}: no call of the member page went out`);
       assert.deepEqual(await seen(), [], `${address}: no member screen was drawn`);
     }
+  });
+
+  it('a guest who signs in by e-mail from a member page\'s address lands on that page, the main screen below it', async () => {
+    const { page } = suite;
+    await page.goto(new URL('/app/settings/notification', suite.h.appUrl).href);
+    await page.waitForURL((url) => url.pathname === '/app/login' && url.searchParams.has('redirectUrl'));
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('login-open-email').click();
+    await page.getByTestId('lumeno-login-screen').waitFor();
+    await page.getByTestId('lumeno-login-email').fill(MEMBER.email);
+    await page.getByTestId('lumeno-login-password').fill(MEMBER.password);
+    await page.getByTestId('lumeno-login-submit').click();
+
+    await page.waitForURL((url) => url.pathname === '/app/settings/notification', { timeout: 10_000 });
+    await page.getByTestId('noti-push-switch').waitFor();
+    await page.screenshot({ path: 'test-results/guest_member_pages-after-sign-in.png' });
+    // The app bar's back (the browser's history also holds the sign-in) leads to the main screen below.
+    await page.getByTestId('appbar-back').last().click();
+    await page.waitForURL((url) => url.pathname === '/app/main');
+    await page.getByRole('tab', { name: '홈' }).waitFor();
+    assert.deepEqual(suite.h.pageErrors, []);
   });
 
   it('after being signed out, neither back nor forward leads into the member page again', async () => {

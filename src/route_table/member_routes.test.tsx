@@ -60,13 +60,15 @@ beforeEach(() => {
 });
 
 describe('member pages opened from the address', () => {
+  // Without a base path (jest, phones) the address carries the app's route marker, so the
+  // sign-in does not take it for a page of the mobile site.
   it.each([
     // A cold load: the start-up page lies below.
-    ['/settings/notification', {}, '/', '/settings/notification'],
+    ['/settings/notification', {}, '/', 'lumeno-route:/settings/notification'],
     // The query comes back with the visitor.
-    ['/cart', { tab: '1' }, '/', '/cart?tab=1'],
+    ['/cart', { tab: '1' }, '/', 'lumeno-route:/cart?tab=1'],
     // The back button after signing out: the sign-in page lies below.
-    ['/webview/member/order', {}, '/login', '/webview/member/order'],
+    ['/webview/member/order', {}, '/login', 'lumeno-route:/webview/member/order'],
   ])('send a guest at %s to the sign-in alone, with the address to come back to', async (name, args, below, redirectUrl) => {
     startApp(false);
     openFromAddress(name, args, below);

@@ -10,7 +10,7 @@ import { ProviderScope, provide, useRead, type HolderEntry } from '../providers/
 import { EmptyPage } from '../screens/common/empty_page';
 import { Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
-import { webAddress } from '../utils/navigation/create_web_linking';
+import { appRouteRedirect } from '../utils/navigation/app_redirect';
 import { holderContext } from './holder_context';
 import { memberOnlyRoutes } from './member_routes';
 import { resolveRoute } from './resolve_route';
@@ -36,7 +36,7 @@ export function RoutePage(props: RoutePageProps) {
 function SignInFirst({ name, args }: RoutePageProps) {
   const context = useBuildContext();
   useEffect(() => {
-    const redirectUrl = webAddress(BASE_PATH, name, args);
+    const redirectUrl = appRouteRedirect(BASE_PATH, name, args);
     Log.debug(`a guest opened a member page (${name}): sign-in first`);
     void LumenoNavigator.clearAndGoNamed(context, '/login', { arguments: { redirectUrl }, dropLinkedPage: true });
   }, [context, name, args]);

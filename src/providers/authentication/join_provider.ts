@@ -13,7 +13,7 @@ import type { BuildContext } from '../../utils/build_context';
 import { errorName, Log } from '../../utils/log';
 import { ChangeNotifier } from '../change_notifier';
 import { OverlayProvider } from '../overlay_provider';
-import { afterSignIn, type LoginRedirect } from './after_sign_in';
+import { afterSignIn, appRouteTarget, type LoginRedirect } from './after_sign_in';
 
 /** The sign-up roads, sent as "accountType". */
 export const JoinType = { kakao: 1, facebook: 2, email: 4, naver: 5, apple: 6 } as const;
@@ -114,7 +114,8 @@ export class JoinProvider extends ChangeNotifier {
   /** Signs the new member in, then opens the main screen and the redirect above it. */
   _afterLogin(context: BuildContext, authorization: AuthorizationModel, redirectUrl: string, property: PageViewPropertyModel): Promise<void> {
     const target = JoinProvider.redirectTarget(redirectUrl);
-    const redirect: LoginRedirect = target === null ? { kind: 'main' } : { kind: 'site', url: target };
+    const redirect: LoginRedirect =
+      appRouteTarget(redirectUrl) ?? (target === null ? { kind: 'main' } : { kind: 'site', url: target });
     return afterSignIn(context, authorization, { property, redirect, dormantPage: false });
   }
 

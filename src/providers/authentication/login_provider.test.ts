@@ -1,3 +1,4 @@
+import { appRouteRedirect } from '../../utils/navigation/app_redirect';
 import { PageViewPropertyModel } from '../../models/common/page_view_property_model';
 import { airbridgePort } from '../../platform/airbridge';
 import { FakeAirbridge } from '../../platform/airbridge/airbridge.fake';
@@ -123,6 +124,16 @@ describe('LoginProvider.login', () => {
     expect(goNamed).toHaveBeenCalledWith(expect.anything(), '/main', expect.anything());
     expect(inAppNav).not.toHaveBeenCalled();
   });
+
+  it('opens the app page the guard stopped a guest at, with its query as arguments, over the main screen', async () => {
+    api.http.on('POST', LOGIN, { json: member() });
+    await login(appRouteRedirect('', '/settings/notification', { tab: '1' }));
+    expect(goNamed.mock.calls.map((call) => [call[1], call[2]])).toEqual([
+      ['/main', { property, arguments: { disablePopup: true } }],
+      ['/settings/notification', { property, arguments: { tab: '1' } }],
+    ]);
+    expect(inAppNav).not.toHaveBeenCalled();
+  });
 });
 
 describe('LoginProvider.loginSocial', () => {
@@ -199,6 +210,33 @@ describe('LoginProvider.redirectTarget', () => {
   ])('%j → %s %j', (redirect, kind, href) => {
     const target = LoginProvider.redirectTarget(redirect);
     expect(target.kind).toBe(kind);
-    expect(target.kind === 'main' ? null : target.url.href).toBe(href);
+    expect(target.kind === 'main' || target.kind === 'route' ? null : target.url.href).toBe(href);
+  });
+});
+
+describe('LoginProvider.redirectTarget with the member-page guard\'s redirects', () => {
+  const settings = { name: '/settings/notification', args: {} };
+  it.each<[string, string, string, unknown]>([
+    // In the browser build the guard's redirect is the page's own address under the base path.
+    ['/app', '/app/settings/notification', 'route', settings],
+    ['/app', '/app/webview/order_detail?idx=7&tab=a%20b', 'route', { name: '/webview/order_detail', args: { idx: '7', tab: 'a b' } }],
+    ['/app', appRouteRedirect('/app', '/cart', { idx: '3' }), 'route', { name: '/cart', args: { idx: '3' } }],
+    ['/app', '/settings/notification', 'site', `${SITE}/settings/notification`],
+    ['/app', '/apples', 'site', `${SITE}/apples`],
+    // Never a route; as a path it stays on our site.
+    ['/app', '/app//evil.example/x', 'site', `${SITE}/app//evil.example/x`],
+    ['/app', 'lumeno-route:/cart', 'main', null],
+    // Without a base path (phones) only the guard's own marker names a route; a bare path stays a site path.
+    ['', appRouteRedirect('', '/settings/notification', undefined), 'route', settings],
+    ['', appRouteRedirect('', '/webview/order_detail', { idx: '7' }), 'route', { name: '/webview/order_detail', args: { idx: '7' } }],
+    ['', '/settings/notification', 'site', `${SITE}/settings/notification`],
+    ['', `${SITE}/star`, 'web', `${SITE}/star`],
+    ['', 'https://evil.example/app/cart', 'main', null],
+    ['', '', 'main', null],
+  ])('base %j: %j → %s %j', (basePath, redirect, kind, expected) => {
+    const target = LoginProvider.redirectTarget(redirect, SITE, basePath);
+    expect(target.kind).toBe(kind);
+    const got = target.kind === 'route' ? target.route : target.kind === 'main' ? null : target.url.href;
+    expect(got).toEqual(expected);
   });
 });

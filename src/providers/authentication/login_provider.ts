@@ -10,7 +10,7 @@ import { LoginService, type SocialKit } from '../../services/authentication/logi
 import { readAnswer } from '../../services/json_api';
 import type { BuildContext } from '../../utils/build_context';
 import { ChangeNotifier } from '../change_notifier';
-import { afterSignIn, type LoginRedirect } from './after_sign_in';
+import { afterSignIn, appRouteTarget, type LoginRedirect } from './after_sign_in';
 
 export type { LoginRedirect } from './after_sign_in';
 
@@ -77,7 +77,9 @@ export class LoginProvider extends ChangeNotifier {
    * (scheme, host and port exact, so a plain "http:" copy of the site does not pass);
    * anything else (another host, "//host", javascript:, …) is the main screen.
    */
-  static redirectTarget(redirectUrl: string, origin: string = settings.mobileWebHost): LoginRedirect {
+  static redirectTarget(redirectUrl: string, origin: string = settings.mobileWebHost, basePath?: string): LoginRedirect {
+    const route = appRouteTarget(redirectUrl, basePath);
+    if (route !== null) return route;
     const path = siteUrl(origin, redirectUrl);
     if (path !== null) return { kind: 'site', url: path };
     let url: URL;
