@@ -135,7 +135,7 @@ export function SearchResult({ keyword, property }: SearchResultProps) {
       {suggesting ? null : (
         <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((label, at) => (
-            <Pressable key={label} accessibilityRole="tab" accessibilityState={{ selected: at === index }} testID={`search-tab-${at}`} style={styles.tab} onPress={() => onTab(at)}>
+            <Pressable key={label} accessibilityRole="tab" accessibilityState={{ selected: at === index }} aria-selected={at === index} testID={`search-tab-${at}`} style={styles.tab} onPress={() => onTab(at)}>
               <Text style={[styles.tabText, at === index ? styles.tabOn : undefined]}>{label}</Text>
               {at === index ? <View style={styles.tabLine} /> : null}
             </Pressable>
