@@ -10,13 +10,13 @@ import { fakeApiForEachTest } from '../../test_support/fake_api';
 import { FakeSignedInState } from '../../test_support/fake_signed_in_state';
 import { AmplitudeService } from '../../services/amplitude_service';
 import { Log } from '../../utils/log';
-import type { SwipePagesProps } from '../../widgets/common/swipe_pages';
+import type { SwipePages as RealSwipePages, SwipePagesProps } from '../../widgets/common/swipe_pages';
 
 // The real pages, with a handle on what the screen gave them: a swipe arrives as their
 // page-change callback.
 const pager: { last?: SwipePagesProps } = {};
 jest.mock('../../widgets/common/swipe_pages', () => {
-  const actual = jest.requireActual<typeof import('../../widgets/common/swipe_pages')>('../../widgets/common/swipe_pages');
+  const actual = jest.requireActual<{ SwipePages: typeof RealSwipePages }>('../../widgets/common/swipe_pages');
   return {
     SwipePages: (props: SwipePagesProps) => {
       pager.last = props;
