@@ -71,4 +71,26 @@ describe('search', () => {
     assert.deepEqual(keys, ['keyword', 'sort', 'offset', 'size', 'minPrice', 'maxPrice', 'freeDelivery', 'categoryFilter', 'brands', 'category']);
     assert.deepEqual(requests('/search/v1/keyword/related').map((q) => q.get('keyword')), ['소파', related]);
   });
+
+  it('a sideways swipe of the result pages selects the house-tour tab and loads its word once', async () => {
+    const page = await openSearchHome();
+    await page.getByTestId('search-field').fill('소파');
+    await page.getByTestId('search-home-submit').click();
+    await page.getByTestId('product-cell-0').waitFor();
+    const pages = page.getByTestId('search-result-pages');
+    const box = await pages.boundingBox();
+    assert.ok(box);
+    // A trackpad's sideways scroll turns the pages as a touch swipe does.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width * 0.7, 0);
+    await page.getByRole('tab', { name: '집들이', selected: true }).waitFor();
+    await page.getByTestId('article-result').getByTestId('result-count').waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/search-result-swiped.png' });
+    const offset = await pages.evaluate((el) => el.scrollLeft);
+    assert.ok(Math.abs(offset - box.width) <= 1, `snapped to the second page (${offset} of ${box.width})`);
+    assert.deepEqual(requests('/search/v1/article/keyword').map((q) => q.get('keyword')), ['소파']);
+  });
 });
+

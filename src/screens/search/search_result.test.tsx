@@ -8,7 +8,22 @@ import { resolveRoute } from '../../route_table/resolve_route';
 import { RouteTable } from '../../route_table/route_table';
 import { fakeApiForEachTest } from '../../test_support/fake_api';
 import { FakeSignedInState } from '../../test_support/fake_signed_in_state';
+import { AmplitudeService } from '../../services/amplitude_service';
 import { Log } from '../../utils/log';
+import type { SwipePages as RealSwipePages, SwipePagesProps } from '../../widgets/common/swipe_pages';
+
+// The real pages, with a handle on what the screen gave them: a swipe arrives as their
+// page-change callback.
+const pager: { last?: SwipePagesProps } = {};
+jest.mock('../../widgets/common/swipe_pages', () => {
+  const actual = jest.requireActual<{ SwipePages: typeof RealSwipePages }>('../../widgets/common/swipe_pages');
+  return {
+    SwipePages: (props: SwipePagesProps) => {
+      pager.last = props;
+      return actual.SwipePages(props);
+    },
+  };
+});
 
 const api = fakeApiForEachTest();
 let restoreLog: () => void;
@@ -75,5 +90,24 @@ describe('SearchResult', () => {
     fireEvent(screen.getByTestId('search-field'), 'submitEditing', { nativeEvent: { text: '  ' } });
     await act(() => jest.runAllTimersAsync());
     expect([keywordsOf('/search/v1/product/keyword'), keywordsOf('/search/v1/keyword/related')]).toEqual([[], []]);
+  });
+
+  it('a swipe to another page changes the tab once, like a tap; a swipe back onto the same page does nothing', async () => {
+    await openResults({ keyword: '소파' });
+    const click = jest.spyOn(AmplitudeService.instance, 'sendClickEvent').mockImplementation(() => undefined);
+    const tabClicks = () => click.mock.calls.filter(([, name]) => name === 'SearchResultTab');
+
+    await act(async () => pager.last?.onPageChange(1));
+    await act(() => jest.runAllTimersAsync());
+    expect(keywordsOf('/search/v1/article/keyword')).toEqual(['소파']);
+    expect(tabClicks().map(([, , options]) => options?.props)).toEqual([{ type: '집들이' }]);
+    expect(screen.getByTestId('search-tab-1').props.accessibilityState).toEqual({ selected: true });
+    expect(pager.last?.index).toBe(1);
+
+    await act(async () => pager.last?.onPageChange(1));
+    fireEvent.press(screen.getByTestId('search-tab-1'));
+    await act(() => jest.runAllTimersAsync());
+    expect([keywordsOf('/search/v1/article/keyword'), tabClicks().length]).toEqual([['소파'], 1]);
+    click.mockRestore();
   });
 });

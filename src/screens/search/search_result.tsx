@@ -10,6 +10,7 @@ import { AmplitudeService } from '../../services/amplitude_service';
 import { Log } from '../../utils/log';
 import { StringHelper } from '../../utils/string_helper';
 import { CommonAppBar } from '../../widgets/common/common_app_bar';
+import { SwipePages } from '../../widgets/common/swipe_pages';
 import { ProductFilterBar } from '../../widgets/commerce/product/product_filter_bar';
 import { ArticleResult } from '../../widgets/content/article/article_result';
 import { PhotoResult } from '../../widgets/content/photo/photo_result';
@@ -95,7 +96,10 @@ export function SearchResult({ keyword, property }: SearchResultProps) {
     provider.closeAutoComplete();
     provider.clearSuggestion();
   };
+  // A tap on the tab row and a swipe of the pages both come here: a tab is only
+  // changed (and counted) when it is not the one on show.
   const onTab = (index: number) => {
+    if (index === provider.currentIndex) return;
     AmplitudeService.instance.sendClickEvent(context, 'SearchResultTab', { props: { type: searchType(index) } });
     provider.selectTab(context, index, conditions.condition);
   };
@@ -131,7 +135,7 @@ export function SearchResult({ keyword, property }: SearchResultProps) {
       {suggesting ? null : (
         <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((label, at) => (
-            <Pressable key={label} accessibilityRole="tab" accessibilityState={{ selected: at === index }} testID={`search-tab-${at}`} style={styles.tab} onPress={() => onTab(at)}>
+            <Pressable key={label} accessibilityRole="tab" accessibilityState={{ selected: at === index }} aria-selected={at === index} testID={`search-tab-${at}`} style={styles.tab} onPress={() => onTab(at)}>
               <Text style={[styles.tabText, at === index ? styles.tabOn : undefined]}>{label}</Text>
               {at === index ? <View style={styles.tabLine} /> : null}
             </Pressable>
@@ -146,15 +150,11 @@ export function SearchResult({ keyword, property }: SearchResultProps) {
       ) : null}
       <View style={styles.body} onTouchStart={() => Keyboard.dismiss()}>
         <View style={[styles.layer, suggesting ? styles.hidden : undefined]}>
-          <View style={[styles.layer, index === 0 ? undefined : styles.hidden]}>
+          <SwipePages index={index} onPageChange={onTab} testID="search-result-pages">
             <StoreResult property={cards} />
-          </View>
-          <View style={[styles.layer, index === 1 ? undefined : styles.hidden]}>
             <ArticleResult property={cards} onTag={onTag} />
-          </View>
-          <View style={[styles.layer, index === 2 ? undefined : styles.hidden]}>
             <PhotoResult property={cards} />
-          </View>
+          </SwipePages>
         </View>
         <View style={[styles.layer, suggesting ? undefined : styles.hidden]}>
           <AutoCompleteResult holder={SearchResultProvider} pageName={PAGE_NAME} />
