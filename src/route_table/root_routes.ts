@@ -1,12 +1,8 @@
 import { createElement } from 'react';
-import { TabCommerceProvider } from '../providers/commerce/tab_commerce_provider';
-import { TabContentProvider } from '../providers/content/tab_content_provider';
-import { LoginProvider } from '../providers/authentication/login_provider';
 import { InitializeApp } from '../screens/initialize_app';
 import { lazyScreen } from '../utils/navigation/lazy_screen';
 import { lazyPage } from './lazy_page';
 import { routeMap, withArgs } from './route_map';
-import { pageHolder } from './resolved_page';
 
 // The start screen is the one view the start path carries; every other comes when first opened.
 export const login = lazyScreen(() => import('../screens/authentication/login'), 'Login');
@@ -14,7 +10,7 @@ const mainController = lazyScreen(() => import('../screens/main/main_controller'
 
 /** The start-up route and the two routes that enter without a transition. */
 export const rootRoutes = routeMap([
-  ['/', () => ({ page: 'InitializeApp', props: {}, holders: [], build: () => createElement(InitializeApp) })],
+  ['/', () => ({ page: 'InitializeApp', props: {}, build: () => createElement(InitializeApp) })],
   [
     '/main',
     withArgs<{ tabIndex?: number; disablePopup?: boolean }>()(({ args, property }) =>
@@ -22,12 +18,12 @@ export const rootRoutes = routeMap([
         'MainController',
         mainController,
         { property, tabIndex: args.optInt('tabIndex', 0), disablePopup: args.optBool('disablePopup', false) },
-        [pageHolder(TabContentProvider, () => new TabContentProvider()), pageHolder(TabCommerceProvider, (context) => new TabCommerceProvider(context))],
+        (module) => module.mainControllerHolders(),
       )),
   ],
   [
     '/login',
     withArgs<{ redirectUrl?: string }>()(({ args }) =>
-      lazyPage('Login', login, { redirectUrl: args.optText('redirectUrl', '/main') }, [pageHolder(LoginProvider, () => new LoginProvider())])),
+      lazyPage('Login', login, { redirectUrl: args.optText('redirectUrl', '/main') }, (module) => module.loginHolders())),
   ],
 ]);

@@ -6,12 +6,11 @@ import type { RouteInfo } from '../utils/build_context';
 import { RouteInfoContext } from '../utils/navigation/route_info_context';
 import { useBuildContext } from '../providers/build_context';
 import { GlobalProvider } from '../providers/global_provider';
-import { ProviderScope, provide, useRead, type HolderEntry } from '../providers/provider_scope';
+import { useRead } from '../providers/provider_scope';
 import { EmptyPage } from '../screens/common/empty_page';
 import { Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
 import { appRouteRedirect } from '../utils/navigation/app_redirect';
-import { holderContext } from './holder_context';
 import { memberOnlyRoutes } from './member_routes';
 import { resolveRoute } from './resolve_route';
 
@@ -22,7 +21,7 @@ interface RoutePageProps {
 }
 
 /**
- * A named route's page inside its own state holders, which live as long as the page. A
+ * A named route's page, whose own state holders live as long as the page. A
  * guest never sees a member's page: one that came from the address bar or the browser's
  * history (every in-app way there asks for a sign-in first) goes to the sign-in, which
  * brings the visitor back to that address.
@@ -54,12 +53,10 @@ function NamedPage({ name, args, fromUrl }: RoutePageProps) {
       return null;
     }
   });
-  const [holders] = useState<readonly HolderEntry[]>(() =>
-    (resolved?.holders ?? []).map(({ type, create }) => provide(type, (creation) => create(holderContext(creation, route)))),
-  );
+  // The page makes its own state holders (see ResolvedPage), inside this route.
   return (
     <RouteInfoContext.Provider value={route}>
-      {resolved ? <ProviderScope create={holders}>{resolved.build()}</ProviderScope> : <EmptyPage />}
+      {resolved ? resolved.build() : <EmptyPage />}
     </RouteInfoContext.Provider>
   );
 }

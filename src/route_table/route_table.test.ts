@@ -1,9 +1,11 @@
 import { PageViewPropertyModel } from '../models/common/page_view_property_model';
 import type { JsonMap } from '../models/json';
 import { ProductProvider } from '../providers/commerce/product/product_provider';
-import { HolderScope, provide } from '../providers/provider_scope';
+import { render } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { useHolderScope, type HolderScope } from '../providers/provider_scope';
 import { SearchResultProvider } from '../providers/search/search_result_provider';
-import { holderContext } from './holder_context';
+import { RouteInfoContext } from '../utils/navigation/route_info_context';
 import { resolveRoute } from './resolve_route';
 import { RouteArgumentError } from './route_argument_error';
 import { RouteTable } from './route_table';
@@ -19,13 +21,29 @@ function open(name: string, args?: Record<string, unknown>) {
   return resolveRoute(name, table.prepare(name, args).args).page;
 }
 
-/** The page's own holders in a scope of their own, made when read, as its route makes them. */
-function createHolders(name: string, args: Record<string, unknown>): HolderScope {
-  const route = { name, args: {} };
-  return new HolderScope(
-    null,
-    open(name, args).holders.map(({ type, create }) => provide(type, (creation) => create(holderContext(creation, route)))),
-  );
+// The views stand in as probes: what matters here is the scope the route's page puts around them.
+let mockSeenScope: HolderScope | undefined;
+function MockProbe() {
+  mockSeenScope = useHolderScope();
+  return null;
+}
+jest.mock('../screens/commerce/product/product_view', () => ({
+  ...jest.requireActual<object>('../screens/commerce/product/product_view'),
+  ProductView: () => MockProbe(),
+}));
+jest.mock('../screens/search/search_result', () => ({
+  ...jest.requireActual<object>('../screens/search/search_result'),
+  SearchResult: () => MockProbe(),
+}));
+
+/** The page's own holders, made when read, as its route makes them once its screen is here. */
+async function createHolders(name: string, args: Record<string, unknown>): Promise<HolderScope> {
+  const page = open(name, args);
+  await page.preload?.();
+  mockSeenScope = undefined;
+  render(createElement(RouteInfoContext.Provider, { value: { name, args: {} } }, page.build()));
+  if (!mockSeenScope) throw new Error(`${name} drew no view`);
+  return mockSeenScope;
 }
 
 describe('RouteTable', () => {
@@ -62,9 +80,9 @@ describe('RouteTable', () => {
     [{ idx: '' }, '0'],
     [{ idx: '123' }, '123'],
     [{ idx: '007' }, '7'],
-  ])('reads idx %j as the product id "%s"', (args, idx) => {
+  ])('reads idx %j as the product id "%s"', async (args, idx) => {
     expect(open('/product', args).props.idx).toBe(idx);
-    expect(createHolders('/product', args).read(ProductProvider).idx).toBe(idx);
+    expect((await createHolders('/product', args)).read(ProductProvider).idx).toBe(idx);
   });
 
   it.each([
@@ -148,8 +166,8 @@ describe('RouteTable', () => {
     expect(resolveRoute(name, prepared.args).page.page).toBe('EmptyPage');
   });
 
-  it('makes the search result holders so that each finds the ones it reads', () => {
-    const scope = createHolders('/search', { keyword: '소파', tabIndex: 1 });
+  it('makes the search result holders so that each finds the ones it reads', async () => {
+    const scope = await createHolders('/search', { keyword: '소파', tabIndex: 1 });
     const result = scope.read(SearchResultProvider);
     expect([result.keyword, result.tabIndex]).toEqual(['소파', 1]);
   });

@@ -1,11 +1,9 @@
-import { MemberAddressProvider } from '../providers/member/member_address_provider';
 import { lazyScreen } from '../utils/navigation/lazy_screen';
 import { lazyPage } from './lazy_page';
 import { memberWebPage } from './member_web_page';
 import type { ProductSubPageName } from '../screens/commerce/product/product_sub_pages';
 import { routeMap, withArgs } from './route_map';
 import type { RouteRow } from './route_row';
-import { pageHolder } from './resolved_page';
 
 const storyEditorView = lazyScreen(() => import('../screens/community/story_editor_view'), 'StoryEditorView');
 const storyHotQnaWebView = lazyScreen(() => import('../screens/community/story_qna_web_views'), 'StoryHotQnaWebView');
@@ -47,7 +45,7 @@ export const webviewRoutes = routeMap([
   [
     '/webview/member/address',
     ({ property }) =>
-      lazyPage('MemberAddressView', memberAddressView, { property }, [pageHolder(MemberAddressProvider, () => new MemberAddressProvider())]),
+      lazyPage('MemberAddressView', memberAddressView, { property }, (module) => module.memberAddressViewHolders()),
   ],
   ['/webview/member/review', () => memberWebPage('MemberReviewView', {})],
   ['/webview/member/alarm', () => memberWebPage('MemberAlarmView', {})],

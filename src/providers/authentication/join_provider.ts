@@ -14,9 +14,10 @@ import { errorName, Log } from '../../utils/log';
 import { ChangeNotifier } from '../change_notifier';
 import { OverlayProvider } from '../overlay_provider';
 import { afterSignIn, appRouteTarget, type LoginRedirect } from './after_sign_in';
+import { JoinType } from './join_type';
 
-/** The sign-up roads, sent as "accountType". */
-export const JoinType = { kakao: 1, facebook: 2, email: 4, naver: 5, apple: 6 } as const;
+// The route table names a sign-up road without fetching this holder.
+export { JoinType } from './join_type';
 
 /** What the sign-up form hands over once it is valid. */
 export interface JoinRequest {

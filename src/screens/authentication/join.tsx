@@ -15,6 +15,7 @@ import { LumenoText } from '../../widgets/common/lumeno_text';
 import { NO_AGREEMENT, toggleAgreement, type AgreementBox, type JoinAgreement } from './join_agreement';
 import { openJoinTerm } from '../member/join_term_view';
 import { joinValidationMessage } from './join_validation';
+import { pageHolder, type PageHolder } from '../../route_table/resolved_page';
 
 export interface JoinProps {
   /** The page to open after sign-up: a path of the mobile web site. */
@@ -263,3 +264,8 @@ const styles = StyleSheet.create({
   checkRound: { borderRadius: 9 },
   checkOn: { backgroundColor: BUTTON_COLOR, borderColor: BUTTON_COLOR },
 });
+
+/** The page's own state holders, made when first read; the route table takes them from this module. */
+export function joinHolders(): readonly PageHolder[] {
+  return [pageHolder(JoinProvider, () => new JoinProvider())];
+}

@@ -27,6 +27,7 @@ import { showModalBottomSheet } from '../../widgets/common/modal_bottom_sheet';
 import { BackPressSnackBar } from '../../widgets/main/back_press_snack_bar';
 import { Join } from './join';
 import { LumenoLogin } from './lumeno_login';
+import { pageHolder, type PageHolder } from '../../route_table/resolved_page';
 
 const PAGE_NAME = '로그인';
 const BACK_PRESS_NOTICE = '한번 더 누르면 앱이 종료됩니다.';
@@ -322,3 +323,8 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4 },
   kakaoSheet: { height: 150, paddingHorizontal: 10, paddingVertical: 20, justifyContent: 'space-between' },
 });
+
+/** The page's own state holders, made when first read; the route table takes them from this module. */
+export function loginHolders(): readonly PageHolder[] {
+  return [pageHolder(LoginProvider, () => new LoginProvider())];
+}

@@ -18,6 +18,7 @@ import { LumenoText } from '../../widgets/common/lumeno_text';
 import { LumenoYoutube } from '../../widgets/content/lumeno_youtube';
 import { RelatedProductList } from '../../widgets/content/related_product_list';
 import { YoutubeDescription } from '../../widgets/content/youtube_description';
+import { pageHolder, type PageHolder } from '../../route_table/resolved_page';
 
 export interface LumenTvViewProps {
   /** The video's idx in decimal ("0" when the link gave none). */
@@ -120,3 +121,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 20 },
 });
+
+/** The page's own state holders, made when first read; the route table takes them from this module. */
+export function lumenTvViewHolders(): readonly PageHolder[] {
+  return [pageHolder(HomeProvider, (context) => new HomeProvider(context))];
+}

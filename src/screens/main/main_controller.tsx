@@ -29,6 +29,7 @@ import { BACK_PRESS_NOTICE, MainBackPress, NOTICE_MS } from './main_back_press';
 import { runMainStartSequence } from './main_start_sequence';
 import { MainTabBarView } from './main_tab_bar_view';
 import { MAIN_TABS } from './main_tabs';
+import { pageHolder, type PageHolder } from '../../route_table/resolved_page';
 
 export interface MainControllerProps {
   /** Where the user came from. */
@@ -139,3 +140,11 @@ function onBackKey(context: BuildContext, main: MainProvider, backPress: MainBac
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
 });
+
+/** The page's own state holders, made when first read; the route table takes them from this module. */
+export function mainControllerHolders(): readonly PageHolder[] {
+  return [
+    pageHolder(TabContentProvider, () => new TabContentProvider()),
+    pageHolder(TabCommerceProvider, (context) => new TabCommerceProvider(context)),
+  ];
+}

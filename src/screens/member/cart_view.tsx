@@ -18,6 +18,7 @@ import { CartNoProduct } from './cart/cart_no_product';
 import { CartNotice } from './cart/cart_notice';
 import { CartSummary } from './cart/cart_summary';
 import { LoadFailedView } from '../../widgets/common/load_failed_view';
+import { pageHolder, type PageHolder } from '../../route_table/resolved_page';
 
 const PAGE = '장바구니';
 const LIST_PROPERTY = new PageViewPropertyModel({ refPage: PAGE });
@@ -80,3 +81,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
 });
+
+/** The page's own state holders, made when first read; the route table takes them from this module. */
+export function cartViewHolders(): readonly PageHolder[] {
+  return [pageHolder(CartProvider, (context) => new CartProvider(context))];
+}

@@ -13,6 +13,7 @@ import { LumenoFuture } from '../../widgets/common/lumeno_future';
 import { LumenoLoading } from '../../widgets/common/lumeno_loading';
 import { LumenoText } from '../../widgets/common/lumeno_text';
 import { LoadFailedView } from '../../widgets/common/load_failed_view';
+import { pageHolder, type PageHolder } from '../../route_table/resolved_page';
 
 const PAGE = '배송지관리';
 
@@ -104,3 +105,8 @@ const styles = StyleSheet.create({
   gap: { marginTop: 3 },
   delete: { borderWidth: 1, borderColor: '#DADDE0', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
 });
+
+/** The page's own state holders, made when first read; the route table takes them from this module. */
+export function memberAddressViewHolders(): readonly PageHolder[] {
+  return [pageHolder(MemberAddressProvider, () => new MemberAddressProvider())];
+}

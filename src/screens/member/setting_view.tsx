@@ -12,6 +12,7 @@ import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { CommonAppBar } from '../../widgets/common/common_app_bar';
 import { LumenoIcon } from '../../widgets/common/lumeno_icon';
 import { LumenoText } from '../../widgets/common/lumeno_text';
+import { pageHolder, type PageHolder } from '../../route_table/resolved_page';
 
 const PAGE = '설정';
 // iOS opens this app's own page of the system settings for this address.
@@ -99,3 +100,8 @@ const styles = StyleSheet.create({
   },
   version: { paddingHorizontal: 16, paddingVertical: 20 },
 });
+
+/** The page's own state holders, made when first read; the route table takes them from this module. */
+export function settingViewHolders(): readonly PageHolder[] {
+  return [pageHolder(SettingProvider, () => new SettingProvider())];
+}

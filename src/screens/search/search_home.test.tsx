@@ -42,7 +42,7 @@ async function openSearchHome(tabIndex: number, tab = MainTab.HOME) {
   main.currentTab = tab;
   render(
     <ProviderScope
-      create={[provide(FakeSignedInState, () => new FakeSignedInState()), provide(OverlayProvider, () => api.overlay), provide(MainProvider, () => main), provide(CategoryProvider, (context) => new CategoryProvider(context as never)), ...page.holders.map((h) => provide(h.type, (context) => h.create(context as never)))]}
+      create={[provide(FakeSignedInState, () => new FakeSignedInState()), provide(OverlayProvider, () => api.overlay), provide(MainProvider, () => main), provide(CategoryProvider, (context) => new CategoryProvider(context as never))]}
     >
       {page.build()}
     </ProviderScope>,

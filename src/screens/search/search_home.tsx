@@ -14,6 +14,7 @@ import { SearchField } from '../../widgets/search/search_field';
 import { SearchHomeContent } from '../../widgets/search/search_home_content';
 import { replaceWithResults } from '../../widgets/search/search_route';
 import { useSuggestionDebounce } from '../../widgets/search/use_suggestion_debounce';
+import { pageHolder, type PageHolder } from '../../route_table/resolved_page';
 
 export interface SearchHomeProps {
   /** The result tab that searches started here open on. */
@@ -102,3 +103,8 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
 });
+
+/** The page's own state holders, made when first read; the route table takes them from this module. */
+export function searchHomeHolders(): readonly PageHolder[] {
+  return [pageHolder(SearchHomeProvider, (context) => new SearchHomeProvider(context))];
+}

@@ -53,7 +53,6 @@ async function openResults(args: Record<string, unknown>) {
         provide(FakeSignedInState, () => new FakeSignedInState()),
         provide(OverlayProvider, () => api.overlay),
         provide(MainProvider, () => new MainProvider()),
-        ...page.holders.map((h) => provide(h.type, (context) => h.create(context as never))),
       ]}
     >
       {page.build()}

@@ -19,6 +19,10 @@ import { RelationKeyword } from '../../widgets/search/relation_keyword';
 import { SearchField } from '../../widgets/search/search_field';
 import { StoreResult } from '../../widgets/search/store_result';
 import { useSuggestionDebounce } from '../../widgets/search/use_suggestion_debounce';
+import { ProductListProvider } from '../../providers/commerce/product/product_list_provider';
+import { ArticleProvider } from '../../providers/search/article_provider';
+import { PhotoProvider } from '../../providers/search/photo_provider';
+import { pageHolder, type PageHolder } from '../../route_table/resolved_page';
 
 export interface SearchResultProps {
   keyword: string;
@@ -176,3 +180,14 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
 });
+
+/** The page's own state holders, made when first read; the route table takes them from this module. */
+export function searchResultHolders(keyword: string, tabIndex: number): readonly PageHolder[] {
+  return [
+    pageHolder(ProductConditionProvider, () => new ProductConditionProvider({ keyword })),
+    pageHolder(ProductListProvider, () => new ProductListProvider()),
+    pageHolder(ArticleProvider, () => new ArticleProvider()),
+    pageHolder(PhotoProvider, () => new PhotoProvider()),
+    pageHolder(SearchResultProvider, (context) => new SearchResultProvider(context, tabIndex, keyword)),
+  ];
+}

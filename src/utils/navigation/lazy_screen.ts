@@ -8,9 +8,11 @@ export type ExportedProps<M, K extends keyof M> = M[K] extends ComponentType<inf
  * `import()` is a chunk of its own; on phones the module sits in the bundle and is only
  * run then.
  */
-export interface LazyScreen<P> {
+export interface LazyScreen<P, M = unknown> {
   /** The view, once its module has arrived. */
   readonly loaded: ComponentType<P> | undefined;
+  /** The whole module, once it has arrived: what else the screen brings (its page's state holders). */
+  readonly module: M | undefined;
   /** Fetches the module once; after a failure the next call fetches it again. */
   load(): Promise<ComponentType<P>>;
 }
@@ -22,13 +24,17 @@ export interface LazyScreen<P> {
 export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-): LazyScreen<ExportedProps<M, K>> {
+): LazyScreen<ExportedProps<M, K>, M> {
   type View = ComponentType<ExportedProps<M, K>>;
   let view: View | undefined;
+  let loadedModule: M | undefined;
   let pending: Promise<View> | undefined;
   return {
     get loaded() {
       return view;
+    },
+    get module() {
+      return loadedModule;
     },
     load() {
       if (view) return Promise.resolve(view);
@@ -38,6 +44,7 @@ export function lazyScreen<M, K extends keyof M & string>(
           if (typeof exported !== 'function' && (typeof exported !== 'object' || exported === null)) {
             throw new Error(`screen module has no view "${exportName}"`);
           }
+          loadedModule = module;
           view = exported as unknown as View;
           return view;
         })

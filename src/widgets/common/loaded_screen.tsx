@@ -6,9 +6,13 @@ import { errorName, Log } from '../../utils/log';
 import type { LazyScreen } from '../../utils/navigation/lazy_screen';
 import { LoadFailedView } from './load_failed_view';
 
-interface LoadedScreenProps<P> {
-  screen: LazyScreen<P>;
+/** What a page puts around its view once the module is here: the state holders the module names. */
+export type AroundView<M> = (module: M, view: ReactElement) => ReactElement;
+
+interface LoadedScreenProps<P, M> {
+  screen: LazyScreen<P, M>;
   props: P;
+  around?: AroundView<M>;
 }
 
 type Loading<P> = { view: ComponentType<P> } | { view?: undefined; failed: boolean };
@@ -17,7 +21,7 @@ type Loading<P> = { view: ComponentType<P> } | { view?: undefined; failed: boole
  * A lazy screen with its props: at once when its module is already here, else a white
  * page until it comes, and the network message with a retry when it could not be fetched.
  */
-export function LoadedScreen<P extends object>({ screen, props }: LoadedScreenProps<P>) {
+export function LoadedScreen<P extends object, M>({ screen, props, around }: LoadedScreenProps<P, M>) {
   const [state, setState] = useState<Loading<P>>(() => (screen.loaded ? { view: screen.loaded } : { failed: false }));
   const waiting = state.view === undefined && !state.failed;
   useEffect(() => {
@@ -37,7 +41,11 @@ export function LoadedScreen<P extends object>({ screen, props }: LoadedScreenPr
     };
   }, [screen, waiting]);
 
-  if (state.view) return createElement(state.view, props);
+  if (state.view) {
+    const view = createElement(state.view, props);
+    // The view is set only once the module has arrived.
+    return around ? around(screen.module as M, view) : view;
+  }
   return (
     <View style={styles.page} testID={state.failed ? 'screen-load-failed' : 'screen-loading'}>
       {state.failed ? (
@@ -55,6 +63,6 @@ const styles = StyleSheet.create({
 });
 
 /** A lazy screen as a page of its own, for pushes that build their page (`LumenoNavigator.go`). */
-export function screenElement<P extends object>(screen: LazyScreen<P>, props: P): ReactElement {
-  return createElement(LoadedScreen<P>, { screen, props });
+export function screenElement<P extends object, M>(screen: LazyScreen<P, M>, props: P, around?: AroundView<M>): ReactElement {
+  return createElement(LoadedScreen<P, M>, { screen, props, around });
 }

@@ -22,6 +22,7 @@ import type { ScrollController } from '../../../widgets/common/scroll_controller
 import { ScrollWithFloatingButton } from '../../../widgets/common/scroll_with_floating_button';
 import { showSortSheet } from '../../../widgets/commerce/sort_modal';
 import { StoreProductCard } from '../../../widgets/commerce/store_product_card';
+import { pageHolder, type PageHolder } from '../../../route_table/resolved_page';
 
 export interface BrandViewProps {
   property: PageViewPropertyModel;
@@ -181,3 +182,8 @@ const styles = StyleSheet.create({
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
 });
+
+/** The page's own state holders, made when first read; the route table takes them from this module. */
+export function brandViewHolders(idx: number): readonly PageHolder[] {
+  return [pageHolder(BrandProvider, (context) => new BrandProvider(context, idx))];
+}

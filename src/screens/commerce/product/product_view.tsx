@@ -4,6 +4,10 @@ import { useBuildContext } from '../../../providers/build_context';
 import { ProductAppBar } from '../../../widgets/common/product_app_bar';
 import { mobileWebUrl, WebScreen } from '../../content/web_screen';
 import { productActionHandler } from './product_action_handler';
+import { ProductOptionProvider } from '../../../providers/commerce/product/product_option_provider';
+import { ProductProvider } from '../../../providers/commerce/product/product_provider';
+import { ProductReviewProvider } from '../../../providers/commerce/product/product_review_provider';
+import { pageHolder, type PageHolder } from '../../../route_table/resolved_page';
 
 export const PRODUCT_PAGE_NAME = '상품상세';
 
@@ -34,4 +38,14 @@ export function ProductView({ idx }: ProductViewProps) {
       screenTestID="product-view"
     />
   );
+}
+
+/** The page's own state holders, made when first read; the route table takes them from this module. */
+export function productViewHolders(idx: string): readonly PageHolder[] {
+  return [
+    // Made when first read: the product holder (and its info request) on the first share tap.
+    pageHolder(ProductProvider, (context) => new ProductProvider(context, idx)),
+    pageHolder(ProductOptionProvider, () => new ProductOptionProvider()),
+    pageHolder(ProductReviewProvider, () => new ProductReviewProvider()),
+  ];
 }

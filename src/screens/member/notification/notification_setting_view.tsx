@@ -11,6 +11,7 @@ import { LumenoLoading } from '../../../widgets/common/lumeno_loading';
 import { LoadFailedView } from '../../../widgets/common/load_failed_view';
 import { ActivityNotification } from './activity_notification';
 import { MarketingNotification } from './marketing_notification';
+import { pageHolder, type PageHolder } from '../../../route_table/resolved_page';
 
 const PAGE = '알림 설정';
 
@@ -52,3 +53,8 @@ export function NotificationSettingView({ property }: NotificationSettingViewPro
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
 });
+
+/** The page's own state holders, made when first read; the route table takes them from this module. */
+export function notificationSettingViewHolders(): readonly PageHolder[] {
+  return [pageHolder(NotificationSettingProvider, (context) => new NotificationSettingProvider(context))];
+}
