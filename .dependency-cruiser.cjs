@@ -67,6 +67,28 @@ module.exports = {
       to: { path: '^src/screens/', pathNot: ['^src/screens/initialize_app\\.tsx$', '^src/screens/common/empty_page\\.tsx$'], dependencyTypesNot: ['dynamic-import', 'type-only'] },
     },
     {
+      name: 'route-table-names-holders-through-screens',
+      severity: 'error',
+      comment:
+        "The route table takes a page's state holders from its screen's module once it is loaded, so no holder (nor its services and models) rides on the start path with the table.",
+      from: { path: '^src/route_table/', pathNot: ['\\.test\\.tsx?$'] },
+      to: {
+        path: '^src/providers/',
+        pathNot: [
+          '^src/providers/(provider_scope|build_context|global_provider|change_notifier)\\.tsx?$',
+          '^src/providers/authentication/join_type\\.ts$',
+        ],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
+      name: 'model-registration-by-name',
+      severity: 'error',
+      comment: "The model registration runs at start: it lists the models' names and imports none of them.",
+      from: { path: '^src/main\\.mapper\\.g\\.ts$' },
+      to: { path: '^src/models/' },
+    },
+    {
       name: 'app-never-imports-fakes',
       severity: 'error',
       comment: 'Test fakes and the local service stay out of the app.',

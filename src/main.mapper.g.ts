@@ -4,87 +4,6 @@
 // start-up's first step. A model joins the registration in the change that builds it:
 // move its name from PENDING_MODEL_TYPES to MODEL_CLASSES.
 
-import { LumenoError } from './models/api/lumeno_error';
-import { AuthorizationModel } from './models/authentication/authorization_model';
-import { LoginModel } from './models/authentication/login_model';
-import { TokenModel } from './models/authentication/token_model';
-import { BenefitWrapModel } from './models/commerce/benefit_wrap_model';
-import { BrandModel } from './models/commerce/brand_model';
-import { CategoryModel } from './models/commerce/category_model';
-import { ConsonantModel } from './models/commerce/consonant_model';
-import { CategoryResponse } from './models/commerce/category_response';
-import { FeedModel } from './models/commerce/feed_model';
-import { CouponModel } from './models/commerce/coupon_model';
-import { LatestOrderInfoModel } from './models/commerce/latest_order_info_model';
-import { OrderAddressModel } from './models/commerce/order_address_model';
-import { OrderCompleteCommerceModel } from './models/commerce/order_complete_commerce_model';
-import { OrderCompleteModel } from './models/commerce/order_complete_model';
-import { OrderCreateModel } from './models/commerce/order_create_model';
-import { OrderProductCheckModel } from './models/commerce/order_product_check_model';
-import { ProductExtraModel } from './models/commerce/product/product_extra_model';
-import { ProductInfoModel } from './models/commerce/product/product_info_model';
-import { ProductOptionModel } from './models/commerce/product/product_option_model';
-import { ProductOptionWrapModel } from './models/commerce/product/product_option_wrap_model';
-import { ProductSummaryModel } from './models/commerce/product/product_summary_model';
-import { ProductBestModel } from './models/commerce/product_best_model';
-import { ProductModel } from './models/commerce/product_model';
-import { ProductTagModel } from './models/commerce/product_tag_model';
-import { CommercePromotionModel } from './models/commerce/promotion/commerce_promotion_model';
-import { ImageMapModel } from './models/commerce/promotion/image_map_model';
-import { PromotionBlockModel } from './models/commerce/promotion/promotion_block_model';
-import { PromotionProductModel } from './models/commerce/promotion_product_model';
-import { StoreBrandModel } from './models/commerce/store_brand_model';
-import { StoreModel } from './models/commerce/store_model';
-import { StoreHomeBannerResult } from './models/commerce/store_home_banner_result';
-import { StoreProductModel } from './models/commerce/store_product_model';
-import { UserPointModel } from './models/commerce/user_point_model';
-import { LumenoEvent } from './models/common/lumeno_event';
-import { MemberGradeModel } from './models/common/member_grade_model';
-import { PageViewPropertyModel } from './models/common/page_view_property_model';
-import { PhoneNumberAuthModel } from './models/common/phone_number_auth_model';
-import { WebViewFilterArgument } from './models/common/web_view_filter_argument';
-import { WebViewFilterItem } from './models/common/web_view_filter_item';
-import { SnsArticleShareInfoModel } from './models/content/sns_article_share_info_model';
-import { SnsShareInfoModel } from './models/content/sns_share_info_model';
-import { AppMainTabModel } from './models/home/app_main_tab_model';
-import { BannerModel } from './models/home/banner_model';
-import { HomeArticleModel } from './models/home/home_article_model';
-import { HomeArticleWrapModel } from './models/home/home_article_wrap_model';
-import { HomePhotoModel } from './models/home/home_photo_model';
-import { HomePopupModel } from './models/home/home_popup_model';
-import { HomePromotionModel } from './models/home/home_promotion_model';
-import { HomeYoutubeDetailModel } from './models/home/home_youtube_detail_model';
-import { HomeYoutubeModel } from './models/home/home_youtube_model';
-import { MainTabMenuModel } from './models/home/main_tab_menu_model';
-import { StoryHotQnaModel } from './models/home/story_hot_qna_model';
-import { StoryQnaSolutionModel } from './models/home/story_qna_solution_model';
-import { CartBrandModel } from './models/member/cart/cart_brand_model';
-import { CartPresetModel } from './models/member/cart/cart_preset_model';
-import { CartProductModel } from './models/member/cart/cart_product_model';
-import { CartProductUnitModel } from './models/member/cart/cart_product_unit_model';
-import { CartShippingModel } from './models/member/cart/cart_shipping_model';
-import { CartSummaryModel } from './models/member/cart/cart_summary_model';
-import { CartValidateModel } from './models/member/cart/cart_validate_model';
-import { LowestPurchasePriceModel } from './models/member/cart/lowest_purchase_price_model';
-import { ActivityNotificationModel } from './models/member/notification/activity_notification_model';
-import { MarketingNotificationModel } from './models/member/notification/marketing_notification_model';
-import { UserInfoModel } from './models/member/user_info_model';
-import { ArticleBannerModel } from './models/content/article/article_banner_model';
-import { ArticleModel } from './models/content/article/article_model';
-import { ArticleWrapModel } from './models/content/article/article_wrap_model';
-import { PhotoModel } from './models/content/photo/photo_model';
-import { PhotoWrapModel } from './models/content/photo/photo_wrap_model';
-import { ConsonantBrandModel } from './models/search/consonant_brand_model';
-import { ContentCodeModel } from './models/search/content_code_model';
-import { PopularKeywordModel } from './models/search/popular_keyword_model';
-import { RecentKeywordModel } from './models/search/recent_keyword_model';
-import { SearchHomeProductResultModel } from './models/search/search_home_product_result_model';
-import { SearchSuggestion } from './models/search/search_suggestion';
-import { SearchSuggestionResult } from './models/search/search_suggestion_result';
-import { RelationKeywordModel } from './models/search/relation_keyword_model';
-import { RelationKeywordWrapModel } from './models/search/relation_keyword_wrap_model';
-import { SearchConditionModel } from './models/search/search_condition_model';
-
 /** Every JSON model type of the app, in registration order. */
 export const MODEL_CATALOGUE: readonly string[] = Object.freeze([
   'PageViewPropertyModel', 'LatestOrderInfoModel', 'OrderAddressModel', 'OrderProductCheckModel', 'UserInfoModel',
@@ -106,94 +25,93 @@ export const MODEL_CATALOGUE: readonly string[] = Object.freeze([
   'PhotoModel', 'PhotoWrapModel', 'RelationKeywordWrapModel', 'RelationKeywordModel',
 ]);
 
-/** What the registration needs of a model class: its name. */
-interface NamedModel {
-  readonly modelName: string;
-}
-
-/** The model classes that exist, by the name they are registered under. */
-export const MODEL_CLASSES: Readonly<Record<string, NamedModel>> = Object.freeze({
-  PageViewPropertyModel,
-  LatestOrderInfoModel,
-  OrderAddressModel,
-  OrderProductCheckModel,
-  UserInfoModel,
-  PhoneNumberAuthModel,
-  ProductTagModel,
-  AuthorizationModel,
-  TokenModel,
-  LumenoError,
-  AppMainTabModel,
-  MainTabMenuModel,
-  OrderCompleteCommerceModel,
-  MemberGradeModel,
-  LoginModel,
-  WebViewFilterArgument,
-  WebViewFilterItem,
-  SnsArticleShareInfoModel,
-  SnsShareInfoModel,
-  BannerModel,
-  OrderCompleteModel,
-  StoreProductModel,
-  HomeYoutubeDetailModel,
-  HomeYoutubeModel,
-  PromotionProductModel,
-  CommercePromotionModel,
-  PromotionBlockModel,
-  ImageMapModel,
-  StoreBrandModel,
-  ProductBestModel,
-  ProductSummaryModel,
-  ProductInfoModel,
-  ProductExtraModel,
-  ProductOptionWrapModel,
-  ProductOptionModel,
-  LumenoEvent,
-  ActivityNotificationModel,
-  MarketingNotificationModel,
-  HomePhotoModel,
-  StoryHotQnaModel,
-  StoryQnaSolutionModel,
-  HomeArticleWrapModel,
-  HomeArticleModel,
-  HomePopupModel,
-  HomePromotionModel,
-  CategoryModel,
-  ProductModel,
-  StoreModel,
-  BrandModel,
-  ConsonantModel,
-  SearchConditionModel,
-  RelationKeywordWrapModel,
-  RelationKeywordModel,
-  ContentCodeModel,
-  PopularKeywordModel,
-  RecentKeywordModel,
-  SearchHomeProductResultModel,
-  ConsonantBrandModel,
-  SearchSuggestion,
-  SearchSuggestionResult,
-  ArticleModel,
-  ArticleBannerModel,
-  ArticleWrapModel,
-  PhotoModel,
-  PhotoWrapModel,
-  CategoryResponse,
-  FeedModel,
-  StoreHomeBannerResult,
-  CouponModel,
-  CartProductModel,
-  CartProductUnitModel,
-  CartSummaryModel,
-  CartPresetModel,
-  CartBrandModel,
-  CartShippingModel,
-  CartValidateModel,
-  LowestPurchasePriceModel,
-  BenefitWrapModel,
-  UserPointModel,
-  OrderCreateModel,
-});
+/**
+ * The model classes that exist, by the name each is registered (and decodes) under. Names
+ * only: the registration runs at start, and a model's code belongs with the screens that
+ * read it. The mapper's test finds each class under src/models and checks its name.
+ */
+export const MODEL_CLASSES: readonly string[] = Object.freeze([
+  'PageViewPropertyModel',
+  'LatestOrderInfoModel',
+  'OrderAddressModel',
+  'OrderProductCheckModel',
+  'UserInfoModel',
+  'PhoneNumberAuthModel',
+  'ProductTagModel',
+  'AuthorizationModel',
+  'TokenModel',
+  'LumenoError',
+  'AppMainTabModel',
+  'MainTabMenuModel',
+  'OrderCompleteCommerceModel',
+  'MemberGradeModel',
+  'LoginModel',
+  'WebViewFilterArgument',
+  'WebViewFilterItem',
+  'SnsArticleShareInfoModel',
+  'SnsShareInfoModel',
+  'BannerModel',
+  'OrderCompleteModel',
+  'StoreProductModel',
+  'HomeYoutubeDetailModel',
+  'HomeYoutubeModel',
+  'PromotionProductModel',
+  'CommercePromotionModel',
+  'PromotionBlockModel',
+  'ImageMapModel',
+  'StoreBrandModel',
+  'ProductBestModel',
+  'ProductSummaryModel',
+  'ProductInfoModel',
+  'ProductExtraModel',
+  'ProductOptionWrapModel',
+  'ProductOptionModel',
+  'LumenoEvent',
+  'ActivityNotificationModel',
+  'MarketingNotificationModel',
+  'HomePhotoModel',
+  'StoryHotQnaModel',
+  'StoryQnaSolutionModel',
+  'HomeArticleWrapModel',
+  'HomeArticleModel',
+  'HomePopupModel',
+  'HomePromotionModel',
+  'CategoryModel',
+  'ProductModel',
+  'StoreModel',
+  'BrandModel',
+  'ConsonantModel',
+  'SearchConditionModel',
+  'RelationKeywordWrapModel',
+  'RelationKeywordModel',
+  'ContentCodeModel',
+  'PopularKeywordModel',
+  'RecentKeywordModel',
+  'SearchHomeProductResultModel',
+  'ConsonantBrandModel',
+  'SearchSuggestion',
+  'SearchSuggestionResult',
+  'ArticleModel',
+  'ArticleBannerModel',
+  'ArticleWrapModel',
+  'PhotoModel',
+  'PhotoWrapModel',
+  'CategoryResponse',
+  'FeedModel',
+  'StoreHomeBannerResult',
+  'CouponModel',
+  'CartProductModel',
+  'CartProductUnitModel',
+  'CartSummaryModel',
+  'CartPresetModel',
+  'CartBrandModel',
+  'CartShippingModel',
+  'CartValidateModel',
+  'LowestPurchasePriceModel',
+  'BenefitWrapModel',
+  'UserPointModel',
+  'OrderCreateModel',
+]);
 
 /** Registered by name only: nothing ever reads, writes or makes one. */
 export const NAME_ONLY_MODEL_TYPES: readonly string[] = Object.freeze([
@@ -205,8 +123,7 @@ export const NAME_ONLY_MODEL_TYPES: readonly string[] = Object.freeze([
   'ProductSelectedOptionModel',
 ]);
 
-const isKnown = (name: string) =>
-  Object.prototype.hasOwnProperty.call(MODEL_CLASSES, name) || NAME_ONLY_MODEL_TYPES.includes(name);
+const isKnown = (name: string) => MODEL_CLASSES.includes(name) || NAME_ONLY_MODEL_TYPES.includes(name);
 
 /** The catalogue's types that are registered now, in catalogue order. */
 export const REGISTERED_MODEL_TYPES: readonly string[] = Object.freeze(MODEL_CATALOGUE.filter(isKnown));
