@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ColorValue } from 'react-native';
 import { OverlayTiming } from '../../constants/overlay_timing';
-import { LumenoIcon } from './lumeno_icon';
+import { PictureIcon } from './picture_icon';
 
 const FRAME_COUNT = 5;
 
@@ -29,7 +29,7 @@ export function LumenoLoading({ backgroundColor }: LumenoLoadingProps) {
 
   return (
     <View testID="lumeno-loading" style={[styles.box, { width, height, backgroundColor }]}>
-      <LumenoIcon name={`logo${frame ?? FRAME_COUNT}.png`} width={100} height={100} testID={`lumeno-loading-frame-${frame ?? FRAME_COUNT}`} />
+      <PictureIcon name={`logo${frame ?? FRAME_COUNT}.png`} width={100} height={100} testID={`lumeno-loading-frame-${frame ?? FRAME_COUNT}`} />
     </View>
   );
 }

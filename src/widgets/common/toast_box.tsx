@@ -1,10 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../../constants/colors';
-import { LumenoIcon } from './lumeno_icon';
 import { LumenoText } from './lumeno_text';
+import { PictureIcon } from './picture_icon';
 
 export interface ToastBoxProps {
-  /** Icon asset file name; left out for info toasts. */
+  /** File name of its icon picture; left out for info toasts. */
   icon?: string;
   text: string;
 }
@@ -17,7 +17,7 @@ export function ToastBox({ icon, text }: ToastBoxProps) {
   const { width } = useWindowDimensions();
   return (
     <View testID="toast" accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.box}>
-      {icon === undefined ? null : <LumenoIcon name={icon} width={24} height={24} />}
+      {icon === undefined ? null : <PictureIcon name={icon} width={24} height={24} />}
       <View style={styles.gap} />
       <LumenoText color={AppColors.white} maxLines={2} overflow="ellipsis" style={{ maxWidth: width - TEXT_SIDE_ROOM }}>
         {text}
