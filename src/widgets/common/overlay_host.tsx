@@ -1,6 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { FullWindowOverlay } from 'react-native-screens';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { OverlayProvider } from '../../providers/overlay_provider';
 import { useRead } from '../../providers/provider_scope';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
@@ -8,6 +7,7 @@ import { BottomChrome } from './bottom_chrome';
 import { ConfirmDialog } from './confirm_dialog';
 import { OverlayEntryView } from './overlay_entry_view';
 import { useKeyboardInset } from './use_keyboard_inset';
+import { WindowOverlay } from './window_overlay';
 
 /**
  * Draws the overlays of `OverlayProvider` above the app and shows its confirm dialogs
@@ -42,10 +42,7 @@ export function OverlayHost() {
       ))}
     </View>
   );
-  // iOS presents modal pages in windows above the app's root view; only a full-window
-  // overlay keeps toasts and the loading overlay above those too.
-  if (Platform.OS === 'ios' && layer.entries.length > 0) return <FullWindowOverlay>{layerView}</FullWindowOverlay>;
-  return layerView;
+  return <WindowOverlay active={layer.entries.length > 0}>{layerView}</WindowOverlay>;
 }
 
 const styles = StyleSheet.create({
