@@ -18,7 +18,7 @@ describe('screens loaded when first opened (browser build)', () => {
     return names;
   }
 
-  it('a cold start fetches the start path, the sign-in screen when it opens and the main screen ahead', async () => {
+  it('a visitor\'s cold start fetches the start path and the sign-in screen, never the main screen', async () => {
     const { page } = suite;
     const scripts = scriptsOf(page);
     await page.goto(suite.h.appUrl);
@@ -26,7 +26,19 @@ describe('screens loaded when first opened (browser build)', () => {
     await page.waitForLoadState('networkidle');
     const startPath = ['__expo-metro-runtime', '__common', 'index'];
     assert.deepEqual(scripts.slice(0, 3).sort(), startPath.sort());
-    assert.deepEqual(scripts.slice(3).sort(), ['login', 'main_controller']);
+    assert.deepEqual(scripts.slice(3).sort(), ['login']);
+    assert.deepEqual(suite.h.pageErrors, []);
+  });
+
+  it('a returning member\'s start fetches the main screen ahead and lands on it with its tabs', async () => {
+    const { page } = suite;
+    const scripts = scriptsOf(page);
+    await seedLegacySignIn(page);
+    await page.goto(suite.h.appUrl);
+    await page.waitForURL(/\/app\/main\b/);
+    await page.getByTestId('main-tab-page-home').waitFor();
+    assert.ok(scripts.includes('main_controller'), scripts.join(', '));
+    assert.ok(!scripts.includes('login'), scripts.join(', '));
     assert.deepEqual(suite.h.pageErrors, []);
   });
 
