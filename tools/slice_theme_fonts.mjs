@@ -71,17 +71,22 @@ export function fontCodePoints(ttf) {
 }
 
 /**
- * "ac00-ac02 ac05": a set of code points as hex runs, the short form the app ships and
- * turns into CSS's "U+AC00-AC02, U+AC05" when it installs the rules.
+ * "w+2m z": a set of code points as runs, each written as its gap from the end of the run
+ * before it (the first from 0) and, when it holds more than one character, "+" and how
+ * many more, in base 36. It is the short form the app ships (gzipped, a third of hex
+ * runs' size: it rides on the start path) and turns into CSS's "U+20-7E, U+A1" when it
+ * installs the rules.
  */
-export function hexRuns(points) {
-  const sorted = [...points].sort((a, b) => a - b);
+export function gapRuns(points) {
+  const sorted = [...new Set(points)].sort((a, b) => a - b);
   const parts = [];
-  const hex = (c) => c.toString(16);
+  let end = 0;
   for (let i = 0; i < sorted.length; ) {
     let j = i;
     while (j + 1 < sorted.length && sorted[j + 1] === sorted[j] + 1) j++;
-    parts.push(i === j ? hex(sorted[i]) : `${hex(sorted[i])}-${hex(sorted[j])}`);
+    const gap = (sorted[i] - end).toString(36);
+    parts.push(i === j ? gap : `${gap}+${(sorted[j] - sorted[i]).toString(36)}`);
+    end = sorted[j];
     i = j + 1;
   }
   return parts.join(' ');
@@ -154,9 +159,9 @@ async function main() {
     '// Written by tools/slice_theme_fonts.mjs; run it again rather than editing this file.',
     "import type { ThemeFontWeight } from './theme_font';",
     '',
-    "/** Each slice's characters as hex runs (\"ac00-ac02 ac05\"), the same for every weight. */",
+    "/** Each slice's characters as gap runs (\"w+2m z\", see gapRuns), the same for every weight. */",
     'export const THEME_FONT_SLICE_RANGES: readonly string[] = [',
-    ...slices.map(([, codes]) => `  '${hexRuns(codes)}',`),
+    ...slices.map(([, codes]) => `  '${gapRuns(codes)}',`),
     '];',
     '',
     "/** Each weight's slice files, in the order of the ranges (in the browser build, their addresses). */",

@@ -28,8 +28,23 @@ describe('theme font slices', () => {
     for (const files of Object.values(THEME_FONT_SLICE_FILES)) expect(files).toHaveLength(THEME_FONT_SLICE_RANGES.length);
   });
 
-  it('ships ranges as hex runs and gives CSS its unicode-range', () => {
-    expect(unicodeRangeOf('20-7e a1 ac00-ac02')).toBe('U+20-7e, U+a1, U+ac00-ac02');
-    expect(() => unicodeRangeOf(undefined)).toThrow(TypeError);
+  it.each([
+    ['w+2m z', 'U+20-7e, U+a1'],
+    ['w+2m z xun+2', 'U+20-7e, U+a1, U+ac00-ac02'],
+    ['0', 'U+0'],
+  ])('reads the shipped runs %s as the unicode-range %s', (runs, range) => {
+    expect(unicodeRangeOf(runs)).toBe(range);
+  });
+
+  it.each([undefined, '', 'w+', 'w++2', 'w+2+3', 'w  z', 'W', '-1', 'w;}'])('refuses the runs %j', (runs) => {
+    expect(() => unicodeRangeOf(runs)).toThrow(TypeError);
+  });
+
+  it('ships the same characters as the hex runs the slices were cut with', () => {
+    // The first slice as the slicer cut it: Latin and the punctuation the app's texts use.
+    expect(unicodeRangeOf(THEME_FONT_SLICE_RANGES[0])).toBe(
+      'U+20-7e, U+a1, U+a4-a5, U+a7-a8, U+ab, U+b0-b4, U+b6-b9, U+bb-bf, U+d7, U+f7, U+2c7, U+2d9, U+2018-2019, ' +
+        'U+201c-201d, U+2020-2021, U+2025-2026, U+2030, U+2032-2033, U+2039-203b, U+20a9, U+2122',
+    );
   });
 });

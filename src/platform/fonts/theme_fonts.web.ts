@@ -10,13 +10,27 @@ const STYLE_ID = 'lumeno-theme-font';
 // thousands of glyphs and a screen shows a few dozen, so each weight is cut by
 // unicode-range and a page fetches only the slices its text touches. In the browser
 // build a font file's require gives its address.
-/** "ac00-ac02 ac05" (how the slices' ranges ship) as CSS's "U+ac00-ac02, U+ac05". */
+/**
+ * "w+2m z" (how the slices' characters ship: each run's gap from the end of the one
+ * before, and "+" how many more follow, in base 36) as CSS's "U+20-7e, U+a1".
+ */
 export function unicodeRangeOf(runs: string | undefined): string {
   if (!runs) throw new TypeError('a slice without its characters');
+  let end = 0;
   return runs
     .split(' ')
-    .map((run) => `U+${run}`)
+    .map((run) => {
+      const [gap, more = '0', ...rest] = run.split('+');
+      const from = end + parseBase36(gap);
+      end = from + parseBase36(more);
+      if (rest.length > 0 || !Number.isSafeInteger(end)) throw new TypeError('a slice with unreadable characters');
+      return end === from ? `U+${from.toString(16)}` : `U+${from.toString(16)}-${end.toString(16)}`;
+    })
     .join(', ');
+}
+
+function parseBase36(text: string): number {
+  return /^[0-9a-z]+$/.test(text) ? parseInt(text, 36) : NaN;
 }
 
 // Only the rules go in here; nothing waits for a download (see fontFaceCss).
