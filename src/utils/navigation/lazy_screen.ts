@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { lazyModule } from '../lazy_module';
 
 /** The props of the view exported as `K` by module `M`. */
 export type ExportedProps<M, K extends keyof M> = M[K] extends ComponentType<infer P> ? P : never;
@@ -26,34 +27,25 @@ export function lazyScreen<M, K extends keyof M & string>(
   exportName: K,
 ): LazyScreen<ExportedProps<M, K>, M> {
   type View = ComponentType<ExportedProps<M, K>>;
+  const source = lazyModule(load);
   let view: View | undefined;
-  let loadedModule: M | undefined;
-  let pending: Promise<View> | undefined;
   return {
     get loaded() {
       return view;
     },
     get module() {
-      return loadedModule;
+      return view ? source.module : undefined;
     },
     load() {
       if (view) return Promise.resolve(view);
-      pending ??= load()
-        .then((module) => {
-          const exported = module[exportName];
-          if (typeof exported !== 'function' && (typeof exported !== 'object' || exported === null)) {
-            throw new Error(`screen module has no view "${exportName}"`);
-          }
-          loadedModule = module;
-          view = exported as unknown as View;
-          return view;
-        })
-        .catch((error: unknown) => {
-          // A chunk that failed (offline) is fetched anew on the next try, not failed from memory.
-          pending = undefined;
-          throw error;
-        });
-      return pending;
+      return source.load().then((module) => {
+        const exported = module[exportName];
+        if (typeof exported !== 'function' && (typeof exported !== 'object' || exported === null)) {
+          throw new Error(`screen module has no view "${exportName}"`);
+        }
+        view = exported as unknown as View;
+        return view;
+      });
     },
   };
 }

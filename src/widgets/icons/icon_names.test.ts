@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { IconAssets } from './icon_assets';
+import { DrawnIcons } from './drawn_icons';
+import { IconImages } from './icon_images';
 
 const SRC = join(__dirname, '..', '..');
 
@@ -11,13 +12,15 @@ function sourceFiles(dir: string): string[] {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-describe('IconAssets', () => {
+describe('the icon tables', () => {
   it('has every icon the app names, so no screen shows an empty box', () => {
     const named = new Set<string>();
     for (const file of sourceFiles(SRC)) {
       for (const match of readFileSync(file, 'utf8').matchAll(/\bname=["']([a-z0-9_-]+\.png)["']/g)) named.add(match[1]);
     }
     expect(named.size).toBeGreaterThan(10);
-    expect([...named].filter((name) => !(name in IconAssets))).toEqual([]);
+    expect([...named].filter((name) => !(name in IconImages) && !(name in DrawnIcons))).toEqual([]);
+    // A name is a picture or a drawing, never both: which one a screen shows must not depend on load order.
+    expect(Object.keys(IconImages).filter((name) => name in DrawnIcons)).toEqual([]);
   });
 });
