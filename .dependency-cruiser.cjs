@@ -89,6 +89,14 @@ module.exports = {
       to: { path: '^src/models/' },
     },
     {
+      name: 'drawn-icons-load-when-shown',
+      severity: 'error',
+      comment:
+        'The drawn icons bring the vector library: LumenoIcon fetches their table when a screen first shows one, so the start and the sign-in screen, whose icons are pictures, never carry it.',
+      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$'] },
+      to: { path: '^src/widgets/icons/drawn_icons\\.tsx$', dependencyTypesNot: ['dynamic-import'] },
+    },
+    {
       name: 'app-never-imports-fakes',
       severity: 'error',
       comment: 'Test fakes and the local service stay out of the app.',
