@@ -7,6 +7,7 @@ import { OverlayProvider } from '../providers/overlay_provider';
 import { FacebookEventService } from '../services/facebook_event_service';
 import { DEV_SITE, SITE } from '../test_support/site_settings';
 import { testBuildContext } from '../test_support/test_build_context';
+import { installTestLinkHooks } from '../test_support/test_link_hooks';
 import type { BuildContext } from '../utils/build_context';
 import { Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
@@ -31,6 +32,7 @@ let lines: string[];
 let restoreLog: () => void;
 
 beforeEach(() => {
+  installTestLinkHooks();
   lines = [];
   restoreLog = Log.useSink((_channel, line) => lines.push(line));
   const global = new GlobalProvider();
