@@ -39,7 +39,7 @@ interface RuleFamily {
 
 type Entry = Rule | RuleFamily;
 
-const DECLINE: LinkDecision = { kind: 'decline' };
+const DECLINE: LinkDecision = Object.freeze({ kind: 'decline' });
 
 // --- tests -------------------------------------------------------------------------------
 
@@ -118,7 +118,7 @@ interface PushSpec {
   readonly withProperty?: boolean;
 }
 
-/** Opens `route` with the picked idx and arguments; declines when a pick does. */
+/** Pushes `route` with the picked idx and arguments; declines when a pick does. */
 const push =
   (route: RouteName, { idx, args, how = 'goNamed', withProperty = true }: PushSpec = {}): Decide =>
   (link) => {
@@ -140,13 +140,13 @@ const decline: Decide = () => DECLINE;
 /** Adds what the link does besides (a log line, a toast) to whatever the rule decides, a decline too. */
 const withNotes = (decision: LinkDecision, notes: LinkNotes): LinkDecision => ({ ...decision, ...notes });
 
-/** The path must have exactly `count` segments: otherwise the toast, nothing opens, and the link counts as handled. */
+/** The path must have exactly `count` segments: otherwise only the toast, and the link counts as handled. */
 const counted =
   (count: number, decide: Decide): Decide =>
   (link) =>
     hasSegmentCount(link.uri, count) ? decide(link) : { kind: 'toast', toast: WRONG_URL };
 
-/** Shows the toast for a wrong segment count but decides all the same. */
+/** A wrong segment count adds the toast, and the rule decides all the same. */
 const warnedUnless =
   (count: number, decide: Decide): Decide =>
   (link) =>
@@ -163,7 +163,7 @@ const logged =
   (link) =>
     withNotes(decide(link), { log: line(link) });
 
-// --- the openers with more to them -------------------------------------------------------
+// --- the deciders with more to them -----------------------------------------------------
 
 /** Back to the main screen on the tab (and only that tab's sub-tab) the "/main" link names. */
 const mainTabs: Decide = (link) => {

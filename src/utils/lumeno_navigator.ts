@@ -26,7 +26,9 @@ export interface NamedPushOptions<N extends RouteName = RouteName> {
 /**
  * The app's only way to change pages. Named pushes go through the route table, which
  * checks their arguments first: a push it can't read rejects and leaves the stack as
- * it was. Every operation writes its "[Navigator] ..." line to the developer log.
+ * it was. Every operation writes its "[Navigator] ..." line to the developer log. Links
+ * come here as what the URL router decided (`follow`), so pushes, tab switches and the
+ * order sheet of a link all happen in this one place.
  */
 export class LumenoNavigator {
   private static tabSwitcher: TabSwitcher | undefined;
@@ -330,10 +332,7 @@ async function openBuyNow(context: BuildContext, order: LinkBuyNow, property: Pa
     return;
   }
   const latestOrderInfo = await hooks.latestOrderInfo(context);
-  hooks.initCheckout(
-    order.totalPrice,
-    order.orderLines.map((line) => line.furnitureIdx),
-  );
+  hooks.initCheckout(order.totalPrice, order.orderLines.map((line) => line.furnitureIdx));
   const sheet = orderSheetPage({
     buyNow: true,
     hasGlobalDelivery: order.isGlobalDelivery,
