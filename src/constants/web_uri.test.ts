@@ -107,6 +107,13 @@ describe('WebUri.handleUrlLoading', () => {
       expect(clearAndGo).toHaveBeenCalledWith(context, '/login');
     });
 
+    it('a cart change still counts when the event beside it does not read, and the log says why not the event', async () => {
+      expect(decide('lumenoapp://action?cartUpdated=true&eventType=facebook&eventName=e&data=%7Bx')).toBe(false);
+      await settle();
+      expect(effects()).toEqual({ ...NOTHING, cartCounts: 1 });
+      expect(lines).toContain('[webview] facebook event: "data" is not JSON');
+    });
+
     it('re-reads the count for the page asking', () => {
       decide('lumenoapp://action?cartUpdated=true');
       expect(cartCount).toHaveBeenCalledWith(context);

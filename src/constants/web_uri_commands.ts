@@ -1,6 +1,6 @@
 import type { JsonMap } from '../models/json';
 import { jsonValueText } from '../utils/json_value_text';
-import type { AppCommand } from '../utils/navigation/link_decision';
+import type { AppCommand, FacebookEvent } from '../utils/navigation/link_decision';
 
 /** The scheme of the links a page of ours sends to give the app a command. */
 export const APP_COMMAND_SCHEME = 'lumenoapp:';
@@ -27,15 +27,16 @@ export function decideAppCommand(url: URL): CommandDecision {
       return { command: { kind: 'logout' } };
     case 'action': {
       const cartUpdated = query.get('cartUpdated') === 'true';
-      let facebookEvent: { name: string; parameters?: JsonMap } | undefined;
+      let facebookEvent: FacebookEvent | undefined;
       let log: string | undefined;
       if (query.get('eventType') === 'facebook' && query.has('eventName') && query.has('data')) {
         const event = facebookEventOf(query.get('eventName') ?? '', query.get('data') ?? '');
         if (typeof event === 'string') log = event;
         else facebookEvent = event;
       }
-      if (!cartUpdated && facebookEvent === undefined) return log === undefined ? {} : { log };
-      return { command: { kind: 'action', cartUpdated, ...(facebookEvent ? { facebookEvent } : {}) } };
+      const notes = log === undefined ? {} : { log };
+      if (!cartUpdated && facebookEvent === undefined) return notes;
+      return { command: { kind: 'action', cartUpdated, ...(facebookEvent ? { facebookEvent } : {}) }, ...notes };
     }
     default:
       return { log: '[webview] an unknown app command is ignored' };
@@ -58,7 +59,7 @@ function outlink(text: string | null): CommandDecision {
 }
 
 /** The event to send, undefined for none, or the line saying why it is not sent. */
-function facebookEventOf(name: string, data: string): { name: string; parameters?: JsonMap } | string | undefined {
+function facebookEventOf(name: string, data: string): FacebookEvent | string | undefined {
   if (name === '') return undefined;
   if (data === '') return { name };
   let value: unknown;

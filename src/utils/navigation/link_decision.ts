@@ -65,15 +65,17 @@ export interface LinkDeclined {
 /** What the URL router decided for a link; the navigator performs it. */
 export type LinkDecision = (LinkPush | LinkTabs | LinkToastOnly | LinkBuyNow | LinkDeclined) & LinkNotes;
 
+/** An app event a page asks the app to send to Facebook, its lists flattened to text. */
+export interface FacebookEvent {
+  readonly name: string;
+  readonly parameters?: JsonMap;
+}
+
 /** A command a page of ours sends the app through a "lumenoapp://" link. */
 export type AppCommand =
   | { readonly kind: 'outlink'; readonly url: string }
   | { readonly kind: 'logout' }
-  | {
-      readonly kind: 'action';
-      readonly cartUpdated: boolean;
-      readonly facebookEvent?: { readonly name: string; readonly parameters?: JsonMap };
-    };
+  | { readonly kind: 'action'; readonly cartUpdated: boolean; readonly facebookEvent?: FacebookEvent };
 
 /** What a navigation the web view let go of starts instead. */
 export type LoadingStart =
