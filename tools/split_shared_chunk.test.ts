@@ -138,7 +138,7 @@ describe('splitting the shared file of the web export', () => {
   it.each<[string, Fixture, RegExp]>([
     ['the shared file runs code besides defining modules', { shared: [...SHARED, '__r(100);'] }, /not a module definition/],
     ['the shared file starts with a directive', { shared: ['"use strict";', ...SHARED] }, /directive/],
-    ['a start script needs a shared module', { index: [define(2, [1, 121])] }, /start scripts need shared module 121/],
+    ['a start script defines a shared module too', { index: [define(2, [1]), define(121, [])] }, /both in the shared file and in the start scripts/],
     ['no screen needs a shared module', { shared: [...SHARED, define(130, [])] }, /no screen file needs shared module 130/],
     ['a dependency map names something else', { screens: { ...SCREENS, a: [define(10, '[1,"x"]')] } }, /not a module id/],
   ])('leaves the export as it is when %s', (_, f, reason) => {
@@ -150,6 +150,20 @@ describe('splitting the shared file of the web export', () => {
     expect(result.split === false && result.reason).toMatch(reason);
     expect(readdirSync(join(dir, JS)).sort()).toEqual(before);
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
+  });
+
+  it('loads with the page the shared modules a start script reaches, and no screen asks for them again', () => {
+    // 121 is, say, a screen the bundler dissolved into the shared file: the start's lazy import of
+    // it has no file to fetch, so it must be there already.
+    const dir = fixture({ index: [define(2, [1, 120])] });
+    const result = splitSharedChunk(dir, 0);
+    expect(result.split && result.startPart?.file).toMatch(/^__shared-[0-9a-f]{32}\.js$/);
+    const file = result.split ? (result.startPart?.file as string) : '';
+    expect(readModuleDefinitions(readFileSync(join(dir, JS, file), 'utf8'), file).map((m) => m.id)).toEqual([120, 121]);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect([...html.matchAll(/<script src="[^"]+\/([\w-]+?)-[0-9a-f]+\.js" defer>/g)].map((m) => m[1])).toEqual(['__expo-metro-runtime', '__shared', 'index']);
+    expect(manifestOf(dir).parts.map((p) => p.split('/').pop())).not.toContain(file);
+    expect(modulesPerScreen(dir)).toEqual({ a: [100, 101, 110], b: [100, 101], d: [110] });
   });
 
   it('keeps the shared file when a lazy import names it', () => {

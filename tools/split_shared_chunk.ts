@@ -2,8 +2,9 @@
 // and index.html loads it at start: the sign-in screen would wait for the carousel, the lists
 // and the animation library that only the main screen draws. This step, run after
 // `expo export --platform web`, cuts that file into parts grouped by the screens that need
-// them, takes it off the start page, and writes into index.html which parts each screen file
-// needs; src/platform/chunk_parts loads them before the screen file itself.
+// them, takes it off the start page (but for the few modules the start scripts themselves
+// reach), and writes into index.html which parts each screen file needs;
+// src/platform/chunk_parts loads them before the screen file itself.
 // tools/split_web_export.ts runs it on an export folder. Without this step the export still works as the bundler left it.
 import { parse } from '@babel/parser';
 import type { Expression, ObjectExpression, ObjectMethod, ObjectProperty, SpreadElement } from '@babel/types';
@@ -101,6 +102,8 @@ export interface PlannedPart {
 }
 
 export interface SplitPlan {
+  /** The shared modules the start scripts reach, loaded with the page; null when none. */
+  startPart: PlannedPart | null;
   parts: PlannedPart[];
   /** Per screen file, the indexes of the parts it needs. */
   needs: Record<string, number[]>;
@@ -121,39 +124,56 @@ export function planSplit(
   const sharedById = new Map(shared.map((m) => [m.id, m]));
   const order = new Map(shared.map((m, i) => [m.id, i]));
   const startModules = new Set(start.map((m) => m.id));
-  // The start scripts run before any part could come: they must need none.
   for (const m of start) {
     if (sharedById.has(m.id)) return { reason: `module ${m.id} is both in the shared file and in the start scripts` };
-    const needed = m.deps.find((id) => sharedById.has(id));
-    if (needed !== undefined) return { reason: `the start scripts need shared module ${needed}` };
   }
+  // The shared modules reachable from a start script are needed before any screen file: a
+  // lazy import whose screen the bundler dissolved into the shared file has no file of its
+  // own to load, and is found only if its module is already there. They go with the page.
+  const closure = (from: number[], known: (id: number) => boolean) => {
+    const seen = new Set<number>();
+    const stack = [...from];
+    while (stack.length) {
+      const id = stack.pop() as number;
+      if (seen.has(id) || known(id)) continue;
+      const module = sharedById.get(id);
+      if (!module) continue;
+      seen.add(id);
+      stack.push(...module.deps);
+    }
+    return seen;
+  };
+  const atStart = closure(
+    start.flatMap((m) => m.deps),
+    (id) => startModules.has(id),
+  );
   const neededBy = new Map<number, string[]>();
   const chunkNames = [...chunks.keys()].sort();
   for (const name of chunkNames) {
     const own = chunks.get(name) ?? [];
     const defined = new Set(own.map((m) => m.id));
-    const seen = new Set<number>();
-    const stack = own.flatMap((m) => m.deps);
-    while (stack.length) {
-      const id = stack.pop() as number;
-      if (seen.has(id) || defined.has(id) || startModules.has(id)) continue;
-      seen.add(id);
-      const module = sharedById.get(id);
-      if (!module) continue;
-      neededBy.set(id, [...(neededBy.get(id) ?? []), name]);
-      stack.push(...module.deps);
-    }
+    const needed = closure(
+      own.flatMap((m) => m.deps),
+      (id) => defined.has(id) || startModules.has(id) || atStart.has(id),
+    );
+    for (const id of needed) neededBy.set(id, [...(neededBy.get(id) ?? []), name]);
   }
-  const orphan = shared.find((m) => !neededBy.has(m.id));
+  const orphan = shared.find((m) => !neededBy.has(m.id) && !atStart.has(m.id));
   if (orphan) return { reason: `no screen file needs shared module ${orphan.id}` };
 
+  const sizeOf = (m: ModuleDefinition) => m.end - m.start + 1;
+  const startModulesOfShared = shared.filter((m) => atStart.has(m.id));
+  const startPart: PlannedPart | null = startModulesOfShared.length
+    ? { modules: startModulesOfShared.map((m) => m.id), chunks: [], bytes: startModulesOfShared.reduce((n, m) => n + sizeOf(m), 0) }
+    : null;
   const groups = new Map<string, PlannedPart>();
   for (const module of shared) {
+    if (atStart.has(module.id)) continue;
     const users = neededBy.get(module.id) as string[];
     const key = users.join('\n');
     const group = groups.get(key) ?? { modules: [], chunks: users, bytes: 0 };
     group.modules.push(module.id);
-    group.bytes += module.end - module.start + 1;
+    group.bytes += sizeOf(module);
     groups.set(key, group);
   }
   const rank = (id: number) => order.get(id) as number;
@@ -164,7 +184,7 @@ export function planSplit(
   parts.forEach((part, index) => {
     for (const name of part.chunks) (needs[name] ??= []).push(index);
   });
-  return { parts, needs };
+  return { startPart, parts, needs };
 }
 
 function foldSmallParts(parts: PlannedPart[], minBytes: number, rank: (id: number) => number): PlannedPart[] {
@@ -207,8 +227,22 @@ function foldSmallParts(parts: PlannedPart[], minBytes: number, rank: (id: numbe
 const SCRIPT_TAG = /<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g;
 const SHARED_FILE = /\/__common-[0-9a-f]+\.js$/;
 
+export interface WrittenPart {
+  file: string;
+  bytes: number;
+  /** How many screen files need it. */
+  chunks: number;
+}
+
 export type SplitResult =
-  | { split: true; sharedFile: string; parts: { file: string; bytes: number; chunks: number }[]; manifest: ChunkPartsManifest }
+  | {
+      split: true;
+      sharedFile: string;
+      /** The part index.html loads with the page, if the start scripts reach shared modules. */
+      startPart: WrittenPart | null;
+      parts: WrittenPart[];
+      manifest: ChunkPartsManifest;
+    }
   | { split: false; reason: string };
 
 /** The module definitions of the shared file, the start scripts and every other script file of the export. */
@@ -278,7 +312,7 @@ export function splitSharedChunk(dir: string, minPartBytes = MIN_PART_BYTES): Sp
   if ('reason' in plan) return { split: false, reason: plan.reason };
 
   const byId = new Map(shared.map((m) => [m.id, m]));
-  const written = plan.parts.map((part) => {
+  const write = (part: PlannedPart) => {
     const text = `${part.modules.map((id) => {
       const m = byId.get(id) as ModuleDefinition;
       return sharedSource.slice(m.start, m.end);
@@ -286,18 +320,24 @@ export function splitSharedChunk(dir: string, minPartBytes = MIN_PART_BYTES): Sp
     const file = `__shared-${md5(text)}.js`;
     writeFileSync(join(jsDir, file), text);
     return { file, bytes: Buffer.byteLength(text), chunks: part.chunks.length };
-  });
+  };
+  const startPart = plan.startPart && write(plan.startPart);
+  const written = plan.parts.map(write);
   const manifest: ChunkPartsManifest = {
     parts: written.map((p) => `${urlDir}/${p.file}`),
     chunks: Object.fromEntries(Object.keys(plan.needs).sort().map((name) => [name, plan.needs[name]])),
   };
   // Inline data, not script: a page policy that allows only its own script files still lets it be read.
   const json = JSON.stringify(manifest).replace(/</g, '\\u003c');
-  const element = `<script type="application/json" id="${CHUNK_PARTS_ELEMENT_ID}">${json}</script>`;
-  const next = html.replace(sharedScript.tag, () => element);
+  const tags = [
+    `<script type="application/json" id="${CHUNK_PARTS_ELEMENT_ID}">${json}</script>`,
+    // In the shared file's place, so it still comes before the scripts that need it.
+    startPart ? sharedScript.tag.replace(sharedScript.src, () => `${urlDir}/${startPart.file}`) : '',
+  ].join('');
+  const next = html.replace(sharedScript.tag, () => tags);
   writeFileSync(`${htmlFile}.tmp`, next);
   renameSync(`${htmlFile}.tmp`, htmlFile);
   // A lazy import that names the shared file itself still finds it (and gets all of it).
   if (!sharedIsLazyTarget) rmSync(sharedPath);
-  return { split: true, sharedFile: sharedScript.src, parts: written, manifest };
+  return { split: true, sharedFile: sharedScript.src, startPart, parts: written, manifest };
 }
