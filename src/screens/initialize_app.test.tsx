@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { settings } from '../config/settings';
@@ -23,6 +26,13 @@ import { NavigatorHost } from '../utils/navigation/navigator_host';
 import type { RouteFactory } from '../utils/navigation/route_factory';
 import { InitializeApp } from './initialize_app';
 import { installTestServiceHooks } from '../test_support/test_service_hooks';
+import { legacyPreferencesPort } from '../platform/legacy_preferences';
+import { FakeLegacyPreferences } from '../platform/legacy_preferences/legacy_preferences.fake';
+import { DBHelper } from '../utils/db_helper';
+import { keystorePort } from '../platform/keystore';
+import { FakeKeystore } from '../platform/keystore/keystore.fake';
+import { sqlitePort } from '../platform/sqlite';
+import { FakeSqlite } from '../platform/sqlite/sqlite.fake';
 
 const UPDATE = '/home/v1/app/update/and';
 const MENU = '/home/v1/app/menu';
@@ -37,7 +47,9 @@ const routes: RouteFactory = {
   transitionOf: () => 'platform',
   prepare: () => ({ known: true, args: {} }),
   render: () => <InitializeApp />,
+  preload: (name) => preloaded.push(name),
 };
+let preloaded: string[] = [];
 
 let http: FakeHttp;
 let permissions: FakePermissions;
@@ -81,6 +93,7 @@ beforeEach(() => {
   launcher = new FakeUrlLauncher();
   urlLauncherPort.override(launcher);
   signIn = jest.spyOn(GlobalProvider.prototype, 'checkRefreshToken').mockResolvedValue();
+  preloaded = [];
 });
 
 afterEach(() => {
@@ -105,6 +118,26 @@ describe('InitializeApp', () => {
     expect(new URL(menuRequest.url).pathname).toBe(MENU);
     expect(signIn).toHaveBeenCalledTimes(1);
     expect(signIn.mock.calls[0]).toHaveLength(1);
+  });
+
+  it.each([
+    ['a stored refresh token', 'refresh', '/main'],
+    ["the previous version's token", 'legacy', '/main'],
+    ['no token', 'none', '/login'],
+  ])('fetches the code of the page the start-up will land on ahead: %s → %s', async (_what, stored, expected) => {
+    const legacy = new FakeLegacyPreferences();
+    legacyPreferencesPort.override(legacy);
+    const dir = mkdtempSync(join(tmpdir(), 'lumeno-start-'));
+    sqlitePort.override(new FakeSqlite(dir));
+    keystorePort.override(new FakeKeystore());
+    await DBHelper.reset();
+    if (stored === 'refresh') await DBHelper.instance.insert('refresh-1');
+    if (stored === 'legacy') legacy.values.set(new GlobalProvider().atokenStr, 'legacy-1');
+    start();
+    await settle();
+    expect(preloaded).toEqual([expected]);
+    await DBHelper.reset();
+    rmSync(dir, { recursive: true, force: true });
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { settings } from '../config/settings';
 import { AppColors } from '../constants/colors';
 import type { JsonMap } from '../models/json';
 import { appInfoPort } from '../platform/app_info';
+import { legacyPreferencesPort } from '../platform/legacy_preferences';
 import { permissionsPort } from '../platform/permissions';
 import { urlLauncherPort } from '../platform/url_launcher';
 import { useBuildContext } from '../providers/build_context';
@@ -12,6 +13,7 @@ import { GlobalProvider } from '../providers/global_provider';
 import { AmplitudeService } from '../services/amplitude_service';
 import { FacebookEventService } from '../services/facebook_event_service';
 import { HomeService } from '../services/main/home_service';
+import { DBHelper } from '../utils/db_helper';
 import { errorName, Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
 import { AppUpdateTextDialog } from '../widgets/initialize/app_update_text_dialog';
@@ -32,8 +34,10 @@ export function InitializeApp() {
 
 async function startUpSequence(context: BuildContext): Promise<void> {
   const provider = context.read(GlobalProvider);
-  // A returning member lands on the main screen: its code comes while the requests below run.
-  await step('main screen ahead', async () => LumenoNavigator.preloadNamed(context, '/main'));
+  // A returning member lands on the main screen and a visitor on the sign-in page: that
+  // page's code comes while the requests below run. A visitor never fetches the main
+  // screen's code (and the list and carousel libraries it brings) just to sign in.
+  void step('next page ahead', async () => LumenoNavigator.preloadNamed(context, (await hasStoredSession(provider)) ? '/main' : '/login'));
   // Each step that fails is logged and passed: whatever goes wrong before the sign-in,
   // the app must still leave this blank page.
   await step('app version', () => provider.configureGlobalVariable());
@@ -48,6 +52,18 @@ async function startUpSequence(context: BuildContext): Promise<void> {
     // A page the browser's address opened waited for this: the session is settled now.
     .finally(() => LumenoNavigator.releaseRestoredPages());
   await step('bottom tab menu', () => provider.getAppMainTabInfo(context));
+}
+
+/** A refresh token, or a token of the app's previous version, is stored: the start-up will try to sign in with it. */
+async function hasStoredSession(provider: GlobalProvider): Promise<boolean> {
+  try {
+    if ((await DBHelper.instance.getValue()) !== '') return true;
+    return (await legacyPreferencesPort.get().getString(provider.atokenStr)) !== null;
+  } catch (error) {
+    // The sign-in check reads the same store and lands on the sign-in page when it can't.
+    Log.debug(`stored session not read :: ${errorName(error)}`);
+    return false;
+  }
 }
 
 async function requestPermission(context: BuildContext): Promise<void> {
