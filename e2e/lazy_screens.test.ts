@@ -36,7 +36,7 @@ describe('screens loaded when first opened (browser build)', () => {
     return { startPath, partsOf };
   }
 
-  it('a cold start fetches the start path, the sign-in screen when it opens and the main screen ahead', async () => {
+  it('a cold start fetches the start path and the sign-in screen with its shared parts, and nothing of the main screen', async () => {
     const { page } = suite;
     const { startPath, partsOf } = await buildOf(page);
     // What every screen shares no longer holds up the start: only what the start scripts reach.
@@ -48,10 +48,9 @@ describe('screens loaded when first opened (browser build)', () => {
     await page.waitForLoadState('networkidle');
     assert.deepEqual(files.slice(0, startPath.length).sort(), [...startPath].sort());
     const later = files.slice(startPath.length);
-    assert.deepEqual(later.filter((f) => !f.startsWith('__shared-')).map(nameOf).sort(), ['login', 'main_controller']);
-    // The parts those two screens need, each once, and no other.
-    const wanted = new Set([...partsOf('login'), ...partsOf('main_controller')]);
-    assert.deepEqual(later.filter((f) => f.startsWith('__shared-')).sort(), [...wanted].sort());
+    assert.deepEqual(later.filter((f) => !f.startsWith('__shared-')).map(nameOf), ['login']);
+    // The parts the sign-in screen needs, each once, and no other.
+    assert.deepEqual(later.filter((f) => f.startsWith('__shared-')).sort(), [...partsOf('login')].sort());
     assert.deepEqual(suite.h.pageErrors, []);
   });
 
