@@ -8,7 +8,7 @@ const installed = Symbol.for('lumeno.chunkParts');
 function fetchAhead(path: string): () => void {
   const link = document.createElement('link');
   link.rel = 'preload';
-  link.as = 'script';
+  link.setAttribute('as', 'script');
   link.href = new URL(path, window.location.href).href;
   document.head.appendChild(link);
   return () => link.remove();
