@@ -68,6 +68,7 @@ describe('screens loaded when first opened (browser build)', () => {
     await page.waitForURL(/\/app\/main\b/);
     await page.getByTestId('main-controller').getByRole('tab', { name: '스토어', exact: true }).click();
     await page.getByText('네트워크 연결을 확인해 주세요.').waitFor();
+    await page.screenshot({ path: 'test-results/lazy_screens-part-offline.png' });
 
     await page.unroute(blocked);
     await page.getByTestId('load-retry').click();
