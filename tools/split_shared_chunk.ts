@@ -5,7 +5,9 @@
 // them, takes it off the start page (but for the few modules the start scripts themselves
 // reach), and writes into index.html which parts each screen file needs;
 // src/platform/chunk_parts loads them before the screen file itself.
-// tools/split_web_export.ts runs it on an export folder. Without this step the export still works as the bundler left it.
+//
+// tools/split_web_export.ts runs it on an export folder. Without this step the export
+// still works as the bundler left it.
 import { parse } from '@babel/parser';
 import type { Expression, ObjectExpression, ObjectMethod, ObjectProperty, SpreadElement } from '@babel/types';
 import { createHash } from 'node:crypto';
@@ -113,7 +115,7 @@ export interface SplitPlan {
  * Which shared modules each screen file needs (through module deps, not past modules it or
  * the start scripts define), grouped by the set of files that need them; small groups are
  * folded into the neighbour that adds the fewest bytes to screens that did not ask for them.
- * Returns null, with the reason, when the files are not shaped as expected.
+ * Gives the reason instead when the files are not shaped as expected.
  */
 export function planSplit(
   shared: ModuleDefinition[],
