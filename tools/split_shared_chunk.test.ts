@@ -131,7 +131,7 @@ describe('splitting the shared file of the web export', () => {
     expect(readFileSync(join(two, 'index.html'), 'utf8')).toBe(readFileSync(join(one, 'index.html'), 'utf8'));
 
     const before = readFileSync(join(one, 'index.html'), 'utf8');
-    expect(splitSharedChunk(one, 0)).toEqual({ split: false, reason: 'index.html loads no shared file' });
+    expect(splitSharedChunk(one, 0)).toEqual({ split: false, why: 'none', reason: 'index.html loads no shared file' });
     expect(readFileSync(join(one, 'index.html'), 'utf8')).toBe(before);
   });
 
@@ -146,8 +146,7 @@ describe('splitting the shared file of the web export', () => {
     const before = readdirSync(join(dir, JS)).sort();
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     const result = splitSharedChunk(dir, 0);
-    expect(result.split).toBe(false);
-    expect(result.split === false && result.reason).toMatch(reason);
+    expect(result).toMatchObject({ split: false, why: 'shape', reason: expect.stringMatching(reason) });
     expect(readdirSync(join(dir, JS)).sort()).toEqual(before);
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
   });

@@ -245,7 +245,8 @@ export type SplitResult =
       parts: WrittenPart[];
       manifest: ChunkPartsManifest;
     }
-  | { split: false; reason: string };
+  /** `none`: nothing to cut (no shared file on the page); `shape`: files the step does not know how to cut. */
+  | { split: false; why: 'none' | 'shape'; reason: string };
 
 /** The module definitions of the shared file, the start scripts and every other script file of the export. */
 function readExport(
@@ -284,8 +285,8 @@ export function splitSharedChunk(dir: string, minPartBytes = MIN_PART_BYTES): Sp
   const html = readFileSync(htmlFile, 'utf8');
   const scripts = [...html.matchAll(SCRIPT_TAG)].map(([tag, src]) => ({ tag, src }));
   const sharedScripts = scripts.filter((s) => SHARED_FILE.test(s.src));
-  if (sharedScripts.length === 0) return { split: false, reason: 'index.html loads no shared file' };
-  if (sharedScripts.length > 1) return { split: false, reason: 'index.html loads more than one shared file' };
+  if (sharedScripts.length === 0) return { split: false, why: 'none', reason: 'index.html loads no shared file' };
+  if (sharedScripts.length > 1) return { split: false, why: 'shape', reason: 'index.html loads more than one shared file' };
   const [sharedScript] = sharedScripts;
   const urlDir = posix.dirname(sharedScript.src);
   // The scripts' addresses carry the base URL (/app/...); the files sit under the export's folder.
@@ -298,7 +299,7 @@ export function splitSharedChunk(dir: string, minPartBytes = MIN_PART_BYTES): Sp
     return null;
   };
   const sharedPath = fileOf(sharedScript.src);
-  if (!sharedPath) return { split: false, reason: `the shared file ${sharedScript.src} is not in ${dir}` };
+  if (!sharedPath) return { split: false, why: 'shape', reason: `the shared file ${sharedScript.src} is not in ${dir}` };
   const jsDir = dirname(sharedPath);
   const sharedSource = readFileSync(sharedPath, 'utf8');
   let read: ReturnType<typeof readExport>;
@@ -306,12 +307,12 @@ export function splitSharedChunk(dir: string, minPartBytes = MIN_PART_BYTES): Sp
     read = readExport(dir, jsDir, urlDir, sharedSource, sharedScript.src, scripts.filter((s) => s !== sharedScript).map((s) => s.src), fileOf);
   } catch (error) {
     // Files of another shape than the bundler writes today: cut nothing, the export works as it is.
-    return { split: false, reason: error instanceof Error ? error.message : String(error) };
+    return { split: false, why: 'shape', reason: error instanceof Error ? error.message : String(error) };
   }
   const { shared, start, chunks, sharedIsLazyTarget } = read;
 
   const plan = planSplit(shared, start, chunks, minPartBytes);
-  if ('reason' in plan) return { split: false, reason: plan.reason };
+  if ('reason' in plan) return { split: false, why: 'shape', reason: plan.reason };
 
   const byId = new Map(shared.map((m) => [m.id, m]));
   const write = (part: PlannedPart) => {

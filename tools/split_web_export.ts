@@ -4,7 +4,8 @@
 //   node --import tsx tools/split_web_export.ts [--strict] <web export dir>
 //
 // An export it cannot cut is left working as the bundler wrote it; --strict (npm test) makes
-// that a failure, so a bundler update that changes the files' shape does not go unseen.
+// that a failure, so a bundler update that changes the files' shape does not go unseen. An
+// export with no shared file has nothing to cut either way.
 import { splitSharedChunk } from './split_shared_chunk';
 
 function main(argv: string[]): void {
@@ -19,7 +20,7 @@ function main(argv: string[]): void {
   const result = splitSharedChunk(dir);
   if (!result.split) {
     console.warn(`split web export: left ${dir} as it is: ${result.reason}`);
-    if (strict) process.exit(1);
+    if (strict && result.why === 'shape') process.exit(1);
     return;
   }
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
