@@ -28,13 +28,7 @@ module.exports = {
       name: 'utils-below-services',
       severity: 'error',
       comment: 'Helpers and the navigator never import services, state holders, views or the route table.',
-      from: {
-        path: '^src/(utils|constants)/',
-        // The URL router (constants/web_uri*) is a peer of the route table, not a helper:
-        // it opens screens and reads the signed-in state, the overlay and the cart. The
-        // navigator reaches it only through the LinkRouter the root installs.
-        pathNot: ['\\.test\\.tsx?$', '^src/constants/web_uri[^/]*\\.tsx?$'],
-      },
+      from: { path: '^src/(utils|constants)/', pathNot: ['\\.test\\.tsx?$'] },
       to: { path: '^src/(services|providers|widgets|screens|route_table)/' },
     },
     {

@@ -4,11 +4,11 @@
 //   node scripts/start.mjs [--port N] [--attribution-port N] [--skip-build]
 //   (or LUMENO_FAKE_PORT / LUMENO_FAKE_ATTRIBUTION_PORT)
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { HOST, checkFree, hostOverrides, toPort as readPort } from './ports.mjs';
+import { dependenciesStale, recordInstalledLock } from './installed_lock.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -38,13 +38,6 @@ function readFlags(argv) {
   return flags;
 }
 
-// npm writes node_modules/.package-lock.json on every install, so a lockfile newer than it
-// means someone changed the dependencies since.
-function needsInstall() {
-  const installed = join(ROOT, 'node_modules', '.package-lock.json');
-  if (!existsSync(installed)) return true;
-  return statSync(join(ROOT, 'package-lock.json')).mtimeMs > statSync(installed).mtimeMs;
-}
 
 function run(command, args, env = process.env) {
   const result = spawnSync(command, args, { cwd: ROOT, env, stdio: 'inherit' });
@@ -55,9 +48,10 @@ function run(command, args, env = process.env) {
 async function main() {
   const flags = readFlags(process.argv.slice(2));
 
-  if (needsInstall()) {
+  if (dependenciesStale(ROOT)) {
     console.log('start: installing dependencies (npm ci)…');
     run('npm', ['ci']);
+    recordInstalledLock(ROOT);
   }
 
   // Only now is tsx surely there to read the app's own TypeScript settings.

@@ -5,10 +5,11 @@
 // setting (the bundler's cache must not keep the old one) and the browser tests.
 // Ends with one line "N passed, N failed" that adds up every runner.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkFree, hostOverrides, toPort } from './ports.mjs';
+import { dependenciesStale, recordInstalledLock } from './installed_lock.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
@@ -51,10 +52,7 @@ async function check(name, cmd, args) {
 }
 
 function ensureDependencies() {
-  const marker = path.join(root, 'node_modules', '.package-lock.json');
-  const lock = path.join(root, 'package-lock.json');
-  const stale = !existsSync(marker) || statSync(lock).mtimeMs > statSync(marker).mtimeMs + 1000;
-  if (!stale) return;
+  if (!dependenciesStale(root)) return;
   heading('installing dependencies (npm ci)');
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit', env });
   if (result.status !== 0) {
@@ -62,6 +60,7 @@ function ensureDependencies() {
     console.log('0 passed, 1 failed');
     process.exit(1);
   }
+  recordInstalledLock(root);
 }
 
 function findChromium() {

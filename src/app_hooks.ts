@@ -1,4 +1,4 @@
-import { WebUri } from './constants/web_uri';
+import { appLinkHooks } from './app_link_hooks';
 import { GlobalProvider } from './providers/global_provider';
 import { MainProvider } from './providers/main/main_provider';
 import { OverlayProvider } from './providers/overlay_provider';
@@ -7,7 +7,7 @@ import type { BuildContext } from './utils/build_context';
 import { errorName, Log } from './utils/log';
 import { LumenoNavigator } from './utils/lumeno_navigator';
 import { lazyScreen } from './utils/navigation/lazy_screen';
-import type { LinkRouter } from './utils/navigation/link_router';
+import { installLinkHooks } from './utils/navigation/link_hooks';
 import type { TabSwitch } from './utils/navigation/tab_switcher';
 import { MainTab } from './constants/main_tab';
 import { setOrderSheetPage, type OrderSheetArgs } from './constants/order_sheet_page';
@@ -16,7 +16,7 @@ import { screenElement } from './widgets/common/loaded_screen';
 /**
  * Connects the lower layers to the app above them, once, before the first page: the
  * services get the signed-in state, the toasts and the way to the sign-in page, and the
- * navigator gets the URL router and the main screen's tabs.
+ * navigator gets what links reach above it and the main screen's tabs.
  */
 export function connectAppHooks(): void {
   installServiceHooks({
@@ -30,7 +30,7 @@ export function connectAppHooks(): void {
       );
     },
   });
-  LumenoNavigator.setLinkRouter(linkRouter);
+  installLinkHooks(appLinkHooks);
   LumenoNavigator.setTabSwitcher({ switchTabs, showHome });
   setOrderSheetPage(orderSheetElement);
 }
@@ -39,15 +39,6 @@ const orderView = lazyScreen(() => import('./screens/commerce/order_view'), 'Ord
 
 /** The order sheet, fetched when first opened (from a buy-now link or the cart). */
 export const orderSheetElement = (args: OrderSheetArgs) => screenElement(orderView, args);
-
-const basicWebview = lazyScreen(() => import('./screens/common/lumeno_basic_webview'), 'LumenoBasicWebview');
-
-/** Links open through the URL router; one without a screen of its own opens the generic web screen. */
-const linkRouter: LinkRouter = {
-  getUri: (text) => WebUri.getUri(text),
-  inAppNav: (context, uri, property) => WebUri.inAppNav(context, uri, property),
-  webPage: (url, title) => screenElement(basicWebview, { url, title }),
-};
 
 function switchTabs(context: BuildContext, { mainTab, contentTab, communityTab, commerceTabIndex }: TabSwitch): void {
   const main = context.read(MainProvider);

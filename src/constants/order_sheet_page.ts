@@ -24,8 +24,9 @@ export interface OrderSheetArgs {
 type OrderSheetBuilder = (args: OrderSheetArgs) => ReactElement;
 let builder: OrderSheetBuilder | undefined;
 
-// The sheet's module reaches the web view and through it the URL router, which opens the
-// sheet: the app registers the sheet's loader at start instead of the router importing it.
+// The sheet's module reaches the web view and through it the navigator, which opens the
+// sheet for a buy-now link: the app registers the sheet's loader at start instead of the
+// navigator importing it.
 export function setOrderSheetPage(build: OrderSheetBuilder): void {
   builder = build;
 }

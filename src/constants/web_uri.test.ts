@@ -1,12 +1,14 @@
-import type { PageViewPropertyModel } from '../models/common/page_view_property_model';
+import { PageViewPropertyModel } from '../models/common/page_view_property_model';
 import { urlLauncherPort } from '../platform/url_launcher';
 import { FakeUrlLauncher } from '../platform/url_launcher/url_launcher.fake';
 import { GlobalCartProvider } from '../providers/global_cart_provider';
 import { GlobalProvider } from '../providers/global_provider';
 import { OverlayProvider } from '../providers/overlay_provider';
+import { AmplitudeService } from '../services/amplitude_service';
 import { FacebookEventService } from '../services/facebook_event_service';
 import { DEV_SITE, SITE } from '../test_support/site_settings';
 import { testBuildContext } from '../test_support/test_build_context';
+import { installTestLinkHooks } from '../test_support/test_link_hooks';
 import type { BuildContext } from '../utils/build_context';
 import { Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
@@ -31,6 +33,7 @@ let lines: string[];
 let restoreLog: () => void;
 
 beforeEach(() => {
+  installTestLinkHooks();
   lines = [];
   restoreLog = Log.useSink((_channel, line) => lines.push(line));
   const global = new GlobalProvider();
@@ -102,6 +105,13 @@ describe('WebUri.handleUrlLoading', () => {
     it('the sign-in page replaces the whole stack after a web logout', () => {
       decide('lumenoapp://logout');
       expect(clearAndGo).toHaveBeenCalledWith(context, '/login');
+    });
+
+    it('a cart change still counts when the event beside it does not read, and the log says why not the event', async () => {
+      expect(decide('lumenoapp://action?cartUpdated=true&eventType=facebook&eventName=e&data=%7Bx')).toBe(false);
+      await settle();
+      expect(effects()).toEqual({ ...NOTHING, cartCounts: 1 });
+      expect(lines).toContain('[webview] facebook event: "data" is not JSON');
     });
 
     it('re-reads the count for the page asking', () => {
@@ -209,6 +219,26 @@ describe('WebUri.handleUrlLoading', () => {
       await settle();
       expect(lines).toContain('[webview] the link opened nothing :: TypeError');
     });
+  });
+});
+
+describe('WebUri.inAppNav', () => {
+  // The table's decisions are tested on their own; these follow a few to the app's holders and services.
+  it.each([
+    ['a page view, then the screen', '/mypage/setting', true, [['pageView', '설정', PAGE], ['goNamed', '/settings']]],
+    ['the toast alone, above the bottom tabs', '/furniture/reviews', true, [['toast', '잘못된 url입니다.', { bottom: 90 }]]],
+    ['the toast, then the screen all the same', '/furniture/qna', true, [['toast', '잘못된 url입니다.', { bottom: 90 }], ['goNamed', '/webview/qna']]],
+    ['nothing for a link without a screen of its own', '/magazine/list', false, []],
+  ])('%s: %s', async (_what, path, answer, expected) => {
+    const steps: unknown[][] = [];
+    toast.mockImplementation(async (_c, text, options) => void steps.push(['toast', text, options]));
+    jest
+      .spyOn(AmplitudeService.instance, 'addPageView')
+      .mockImplementation((_c, page, property) => void steps.push(['pageView', page, property.refPage]));
+    jest.spyOn(LumenoNavigator, 'goNamed').mockImplementation(async (_c, route) => void steps.push(['goNamed', route]));
+
+    await expect(WebUri.inAppNav(context, new URL(path, SITE), new PageViewPropertyModel({ refPage: PAGE }))).resolves.toBe(answer);
+    expect(steps).toEqual(expected);
   });
 });
 

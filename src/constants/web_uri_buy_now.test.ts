@@ -13,6 +13,7 @@ import { LumenoException } from '../services/lumeno_exception';
 import { MemberService } from '../services/member/member_service';
 import { SITE } from '../test_support/site_settings';
 import { testBuildContext } from '../test_support/test_build_context';
+import { installTestLinkHooks } from '../test_support/test_link_hooks';
 import { Log } from '../utils/log';
 import { LumenoNavigator } from '../utils/lumeno_navigator';
 import { WebUri } from './web_uri';
@@ -45,6 +46,7 @@ let goNamed: jest.SpyInstance;
 let restoreLog: () => void;
 
 beforeEach(() => {
+  installTestLinkHooks();
   setOrderSheetPage(orderSheetElement);
   restoreLog = Log.useSink(() => undefined);
   global = new GlobalProvider();

@@ -1,15 +1,7 @@
-import type { LatestOrderInfoModel } from '../models/commerce/latest_order_info_model';
 import { OrderProductCheckModel } from '../models/commerce/order_product_check_model';
 import type { JsonMap, JsonValue } from '../models/json';
-import type { PageViewPropertyModel } from '../models/common/page_view_property_model';
-import { GlobalProvider } from '../providers/global_provider';
-import { FacebookEventService } from '../services/facebook_event_service';
-import { MemberService } from '../services/member/member_service';
-import type { BuildContext } from '../utils/build_context';
-import { errorName, Log } from '../utils/log';
-import { LumenoNavigator } from '../utils/lumeno_navigator';
+import type { LinkBuyNow } from '../utils/navigation/link_decision';
 import { StringHelper } from '../utils/string_helper';
-import { orderSheetPage } from './order_sheet_page';
 import type { RouterLink } from './web_uri_link';
 
 /** A buy-now link whose "_a" does not hold the order lines. */
@@ -97,35 +89,16 @@ function appLine(line: unknown, where: string, withExtras: boolean): JsonMap {
 }
 
 /**
- * A product page's buy-now link: the order sheet for the lines it carries. A guest
- * signs in first and comes back to the same link.
+ * A product page's buy-now link: the order sheet for the lines it carries, with the
+ * total and the delivery the page showed. Throws `BuyNowLinkError` when "_a" does not
+ * hold the lines, before anything opens.
  */
-export async function openBuyNow(context: BuildContext, link: RouterLink, property: PageViewPropertyModel): Promise<boolean> {
-  const orderLines = decodeBuyNowLines(link.query('_a') ?? '');
-  const global = context.read(GlobalProvider);
-  const userInfo = global.userInfo;
-  if (!global.isLogin || userInfo === undefined) {
-    const redirectUrl = `${link.uri.pathname}${link.uri.search}`;
-    LumenoNavigator.goNamed(context, '/login', { arguments: { redirectUrl } }).catch(logFailedPush);
-    return true;
-  }
-  const latestOrderInfo: LatestOrderInfoModel | undefined = await MemberService.instance.getLatestOrderInfo(context);
-  FacebookEventService.instance.initCheckout(
-    StringHelper.parseInt(link.query('totalPrice')),
-    orderLines.map((line) => line.furnitureIdx),
-  );
-  const sheet = orderSheetPage({
-    buyNow: true,
-    hasGlobalDelivery: link.query('isGlobalDelivery') === 'true',
-    property,
-    orderLines,
-    latestOrderInfo,
-    userInfo,
-  });
-  LumenoNavigator.go(context, sheet, { routeName: '/order' }).catch(logFailedPush);
-  return true;
-}
-
-function logFailedPush(error: unknown): void {
-  Log.debug(`buy-now page not opened :: ${errorName(error)}`);
+export function buyNowDecision(link: RouterLink): LinkBuyNow {
+  return {
+    kind: 'buyNow',
+    orderLines: decodeBuyNowLines(link.query('_a') ?? ''),
+    totalPrice: StringHelper.parseInt(link.query('totalPrice')),
+    isGlobalDelivery: link.query('isGlobalDelivery') === 'true',
+    redirectUrl: `${link.uri.pathname}${link.uri.search}`,
+  };
 }

@@ -1,90 +1,77 @@
 import type { JsonMap } from '../models/json';
-import { urlLauncherPort } from '../platform/url_launcher';
-import { GlobalCartProvider } from '../providers/global_cart_provider';
-import { GlobalProvider } from '../providers/global_provider';
-import { FacebookEventService } from '../services/facebook_event_service';
-import type { BuildContext } from '../utils/build_context';
 import { jsonValueText } from '../utils/json_value_text';
-import { errorName, Log } from '../utils/log';
-import { LumenoNavigator } from '../utils/lumeno_navigator';
+import type { AppCommand, FacebookEvent } from '../utils/navigation/link_decision';
 
 /** The scheme of the links a page of ours sends to give the app a command. */
 export const APP_COMMAND_SCHEME = 'lumenoapp:';
 
 const isMap = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A command to run, or none, with the line that says why none. */
+export interface CommandDecision {
+  readonly command?: AppCommand;
+  readonly log?: string;
+}
+
 /**
- * Runs the command of a "lumenoapp://" link: "outlink" (open "url" outside the app),
+ * The command of a "lumenoapp://" link: "outlink" (open "url" outside the app),
  * "logout", or "action" (the cart changed, or a Facebook event to send). Anything else
- * is ignored. Nothing here is awaited: the page's navigation is cancelled at once.
+ * is no command.
  */
-export function runAppCommand(context: BuildContext, url: URL): void {
+export function decideAppCommand(url: URL): CommandDecision {
   const query = url.searchParams;
   switch (url.hostname.toLowerCase()) {
     case 'outlink':
-      openOutside(query.get('url'));
-      return;
+      return outlink(query.get('url'));
     case 'logout':
-      context
-        .read(GlobalProvider)
-        .logout()
-        .catch((error: unknown) => Log.debug(`web logout failed :: ${errorName(error)}`));
-      LumenoNavigator.clearAndGoNamed(context, '/login').catch((error: unknown) =>
-        Log.debug(`sign-in page not opened :: ${errorName(error)}`),
-      );
-      return;
-    case 'action':
-      if (query.get('cartUpdated') === 'true') {
-        void context.read(GlobalCartProvider).setCartCount(context);
-      }
+      return { command: { kind: 'logout' } };
+    case 'action': {
+      const cartUpdated = query.get('cartUpdated') === 'true';
+      let facebookEvent: FacebookEvent | undefined;
+      let log: string | undefined;
       if (query.get('eventType') === 'facebook' && query.has('eventName') && query.has('data')) {
-        sendFacebookEvent(query.get('eventName') ?? '', query.get('data') ?? '');
+        const event = facebookEventOf(query.get('eventName') ?? '', query.get('data') ?? '');
+        if (typeof event === 'string') log = event;
+        else facebookEvent = event;
       }
-      return;
+      const notes = log === undefined ? {} : { log };
+      if (!cartUpdated && facebookEvent === undefined) return notes;
+      return { command: { kind: 'action', cartUpdated, ...(facebookEvent ? { facebookEvent } : {}) }, ...notes };
+    }
     default:
-      Log.debug('[webview] an unknown app command is ignored');
+      return { log: '[webview] an unknown app command is ignored' };
   }
 }
 
 /** Only web addresses leave the app this way: a page must not name another app's scheme here. */
-function openOutside(text: string | null): void {
-  if (text === null) return;
+function outlink(text: string | null): CommandDecision {
+  if (text === null) return {};
   let target: URL;
   try {
     target = new URL(text);
   } catch {
-    Log.debug('[webview] outlink: not an address');
-    return;
+    return { log: '[webview] outlink: not an address' };
   }
   if (target.protocol !== 'http:' && target.protocol !== 'https:') {
-    Log.debug(`[webview] outlink: a ${target.protocol} address is not opened`);
-    return;
+    return { log: `[webview] outlink: a ${target.protocol} address is not opened` };
   }
-  urlLauncherPort
-    .get()
-    .open(target.href)
-    .catch((error: unknown) => Log.debug(`[webview] outlink not opened :: ${errorName(error)}`));
+  return { command: { kind: 'outlink', url: target.href } };
 }
 
-function sendFacebookEvent(name: string, data: string): void {
-  if (name === '') return;
-  let parameters: JsonMap | undefined;
-  if (data !== '') {
-    let value: unknown;
-    try {
-      value = JSON.parse(data) as unknown;
-    } catch {
-      Log.debug('[webview] facebook event: "data" is not JSON');
-      return;
-    }
-    if (!isMap(value)) {
-      Log.debug('[webview] facebook event: "data" is not an object');
-      return;
-    }
-    // Facebook takes flat values: a list goes as its text, "[a, b]".
-    parameters = Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, Array.isArray(item) ? jsonValueText(item) : (item ?? null)]),
-    );
+/** The event to send, undefined for none, or the line saying why it is not sent. */
+function facebookEventOf(name: string, data: string): FacebookEvent | string | undefined {
+  if (name === '') return undefined;
+  if (data === '') return { name };
+  let value: unknown;
+  try {
+    value = JSON.parse(data) as unknown;
+  } catch {
+    return '[webview] facebook event: "data" is not JSON';
   }
-  FacebookEventService.instance.sendEvent(name, parameters === undefined ? {} : { parameters });
+  if (!isMap(value)) return '[webview] facebook event: "data" is not an object';
+  // Facebook takes flat values: a list goes as its text, "[a, b]".
+  const parameters = Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, Array.isArray(item) ? jsonValueText(item) : (item ?? null)]),
+  );
+  return { name, parameters };
 }

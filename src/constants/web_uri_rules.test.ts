@@ -1,54 +1,42 @@
 import { PageViewPropertyModel } from '../models/common/page_view_property_model';
-import { GlobalCartProvider } from '../providers/global_cart_provider';
-import { GlobalProvider } from '../providers/global_provider';
-import { OverlayProvider } from '../providers/overlay_provider';
 import { RouteTable } from '../route_table/route_table';
-import { AmplitudeService } from '../services/amplitude_service';
 import { DEV_SITE, SITE } from '../test_support/site_settings';
-import { testBuildContext } from '../test_support/test_build_context';
-import { Log } from '../utils/log';
-import { LumenoNavigator, type RouteArguments } from '../utils/lumeno_navigator';
+import { LumenoNavigator } from '../utils/lumeno_navigator';
+import type { LinkDecision, LinkPush, RouteArguments } from '../utils/navigation/link_decision';
+import type { RouteName } from '../utils/navigation/route_name';
 import type { TabSwitch } from '../utils/navigation/tab_switcher';
 import { CommunityTab } from './community_tab';
 import { ContentTab } from './content_tab';
 import { MainTab } from './main_tab';
-import { WebUri } from './web_uri';
+import { BuyNowLinkError } from './web_uri_buy_now';
+import { decideLink } from './web_uri_rules';
 
 jest.mock('../config/settings', () => jest.requireActual('../test_support/site_settings').siteSettingsModule());
 
-const FROM = new PageViewPropertyModel({ refPage: '이벤트' });
+const WRONG_URL = { text: '잘못된 url입니다.', bottom: 90 };
 
-/** What one link did: the navigator calls and toasts, in order; `answer` is what inAppNav gave. */
-type Step =
-  | ['goNamed' | 'replaceNamed', string, { arguments?: object; idx?: string; property?: PageViewPropertyModel }]
-  | ['backHomeAndGoNamed', string, PageViewPropertyModel | undefined, { arguments?: object }]
-  | ['backHome', TabSwitch]
-  | ['toast', string]
-  | ['pageView', string];
-
-interface Outcome {
-  answer: boolean;
-  steps: Step[];
-}
-
-// Expected outcomes, written as the rules read.
-const go = (route: string, { idx, args }: { idx?: string; args?: RouteArguments } = {}): Outcome => ({
-  answer: true,
-  steps: [['goNamed', route, { ...(args ? { arguments: args } : {}), ...(idx !== undefined ? { idx } : {}), property: FROM }]],
+// Expected decisions, written as the rules read.
+const go = (route: RouteName, { idx, args }: { idx?: string; args?: RouteArguments } = {}): LinkPush => ({
+  kind: 'push',
+  route,
+  how: 'goNamed',
+  withProperty: true,
+  ...(args ? { args } : {}),
+  ...(idx !== undefined ? { idx } : {}),
 });
-const replace = (route: string, { idx, args }: { idx?: string; args?: RouteArguments } = {}): Outcome => ({
-  answer: true,
-  steps: [['replaceNamed', route, { ...(args ? { arguments: args } : {}), ...(idx !== undefined ? { idx } : {}), property: FROM }]],
+const replace = (route: RouteName, options: { idx?: string; args?: RouteArguments } = {}): LinkPush => ({
+  ...go(route, options),
+  how: 'replaceNamed',
 });
-const home = (tabs: TabSwitch): Outcome => ({ answer: true, steps: [['backHome', tabs]] });
-const NONE: Outcome = { answer: false, steps: [] };
-const TOAST: Outcome = { answer: true, steps: [['toast', '잘못된 url입니다.']] };
-const toastThen = (then: Outcome): Outcome => ({ answer: true, steps: [['toast', '잘못된 url입니다.'], ...then.steps] });
+const home = (tabs: TabSwitch): LinkDecision => ({ kind: 'tabs', tabs });
+const NONE: LinkDecision = { kind: 'decline' };
+const TOAST: LinkDecision = { kind: 'toast', toast: WRONG_URL };
+const toastThen = (then: LinkDecision): LinkDecision => ({ ...then, warning: WRONG_URL });
 
 // One row per rule, in the table's order: a link it takes, and near misses (a link that
 // just fails its test, or lacks what the rule needs). Links without an origin are on the
 // production site.
-const CASES: [string, string, Outcome][] = [
+const CASES: [string, string, LinkDecision][] = [
   ['root', '/', home({ mainTab: MainTab.HOME })],
   ['root: no path at all', SITE, home({ mainTab: MainTab.HOME })],
   ['main tabs: content, sub-tab TIP', '/main?app_main_tab_index=1&app_sub_tab_index=3', home({ mainTab: MainTab.CONTENT, contentTab: ContentTab.TIP })],
@@ -85,11 +73,11 @@ const CASES: [string, string, Outcome][] = [
   ['promotion without its id', '/promotion/view', NONE],
   ['member story', '/story/view/4', go('/webview/story', { idx: '4' })],
   ['member story without its id', '/story/view', NONE],
-  ['settings', '/mypage/setting', { answer: true, steps: [['pageView', '설정'], ...go('/settings').steps] }],
+  ['settings, with its page view', '/mypage/setting', { ...go('/settings'), pageView: '설정' }],
   ['settings near miss', '/mypage/set', NONE],
   ['member page', '/member/view/3', go('/webview/member', { idx: '3' })],
   ['member page without its id', '/member/view', NONE],
-  ['cart', '/commerce/cart', go('/cart')],
+  ['cart', '/commerce/cart', { ...go('/cart'), log: 'airbridge web uri cart' }],
   ['cart near miss', '/commerce', NONE],
   ['search results on the stories tab', '/search/results?q=%23sofa&type=star', go('/search', { args: { tabIndex: 1, keyword: 'sofa' } })],
   ['search results: "+" is a blank, products tab', '/search/results?q=a+b&type=furniture', go('/search', { args: { tabIndex: 0, keyword: 'a b' } })],
@@ -100,7 +88,7 @@ const CASES: [string, string, Outcome][] = [
   [
     'cancelled order',
     '/mypage/order_cancel_complete/31',
-    { answer: true, steps: [['backHomeAndGoNamed', '/webview/order_cancel_complete', FROM, { arguments: { orderIdx: 31 } }]] },
+    { kind: 'push', route: '/webview/order_cancel_complete', how: 'backHomeAndGoNamed', withProperty: true, args: { orderIdx: 31 } },
   ],
   ['cancelled order without its number', '/mypage/order_cancel_complete', NONE],
   ['order cancel', '/mypage/order_cancel/31', go('/webview/order_cancel', { args: { orderIdx: 31 } })],
@@ -142,8 +130,10 @@ const CASES: [string, string, Outcome][] = [
   ['product Q&A', '/furniture/qna/5', go('/webview/qna', { idx: '5' })],
   ['product Q&A without its id: the toast, then the page of product 0', '/furniture/qna', toastThen(go('/webview/qna', { idx: '0' }))],
   ['product Q&A with an id that is no number', '/furniture/qna/x', NONE],
-  ['product question', '/furniture/write_qna/5', go('/webview/write_qna', { idx: '5' })],
-  ['product question without its id', '/furniture/write_qna', go('/webview/write_qna', { idx: '0' })],
+  ['product Q&A with the wrong segment count and no number: the toast, and no screen', '/furniture/qna/x/y', { ...NONE, warning: WRONG_URL }],
+  ['product question, logged without its query', '/furniture/write_qna/5?token=secret', { ...go('/webview/write_qna', { idx: '5' }), log: `uri: ${SITE}/furniture/write_qna/5` }],
+  ['product question without its id', '/furniture/write_qna', { ...go('/webview/write_qna', { idx: '0' }), log: `uri: ${SITE}/furniture/write_qna` }],
+  ['product question with an id that is no number', '/furniture/write_qna/x', { ...NONE, log: `uri: ${SITE}/furniture/write_qna/x` }],
   ['terms', '/agreement/term', go('/webview/agreement/term')],
   ['privacy', '/agreement/privacy/new', go('/webview/agreement/privacy')],
   ['privacy near miss', '/agreement/privacy', NONE],
@@ -170,12 +160,12 @@ const CASES: [string, string, Outcome][] = [
   [
     'category from "subcat"',
     '/furniture/more/31?subcat=12_345',
-    { answer: true, steps: [['goNamed', '/product/category', { arguments: { categoryIdx: '345', accessByProductView: true } }]] },
+    { kind: 'push', route: '/product/category', how: 'goNamed', withProperty: false, args: { categoryIdx: '345', accessByProductView: true } },
   ],
   [
     'category from the path',
     '/furniture/more/31',
-    { answer: true, steps: [['goNamed', '/product/category', { arguments: { categoryIdx: '31', accessByProductView: true } }]] },
+    { kind: 'push', route: '/product/category', how: 'goNamed', withProperty: false, args: { categoryIdx: '31', accessByProductView: true } },
   ],
   ['category with the wrong segment count', '/furniture/more', TOAST],
   ['category that is no number', '/furniture/more/31?subcat=12_x', NONE],
@@ -209,67 +199,33 @@ const CASES: [string, string, Outcome][] = [
   ['no rule', '/magazine/list', NONE],
 ];
 
-let steps: Step[];
-let restoreLog: () => void;
-let context: ReturnType<typeof testBuildContext>;
-
-beforeEach(() => {
-  steps = [];
-  restoreLog = Log.useSink(() => undefined);
-  const overlay = new OverlayProvider();
-  context = testBuildContext([new GlobalProvider(), overlay, new GlobalCartProvider()]);
-  jest.spyOn(LumenoNavigator, 'goNamed').mockImplementation(async (_c, route, options = {}) => {
-    steps.push(['goNamed', route, options]);
-    return undefined;
-  });
-  jest.spyOn(LumenoNavigator, 'replaceNamed').mockImplementation(async (_c, route, options = {}) => {
-    steps.push(['replaceNamed', route, options]);
-  });
-  jest.spyOn(LumenoNavigator, 'backHomeAndGoNamed').mockImplementation(async (_c, route, property, options = {}) => {
-    steps.push(['backHomeAndGoNamed', route, property, options]);
-  });
-  jest.spyOn(LumenoNavigator, 'backHome').mockImplementation((_c, tabs = {}) => {
-    steps.push(['backHome', tabs]);
-  });
-  jest.spyOn(LumenoNavigator, 'go').mockRejectedValue(new Error('no built pages here'));
-  jest.spyOn(overlay, 'showWarningToast').mockImplementation(async (_c, text, options) => {
-    expect(options).toEqual({ bottom: 90 });
-    steps.push(['toast', text]);
-  });
-  jest.spyOn(AmplitudeService.instance, 'addPageView').mockImplementation((_c, page, property) => {
-    expect(property).toBe(FROM);
-    steps.push(['pageView', page]);
-  });
-});
-
-afterEach(() => {
-  restoreLog();
-  jest.restoreAllMocks();
-});
-
 const uriOf = (link: string) => new URL(link, SITE);
 
-describe('WebUri.inAppNav', () => {
-  it.each(CASES)('%s: %s', async (_rule, link, expected) => {
-    const answer = await WebUri.inAppNav(context, uriOf(link), FROM);
-    expect({ answer, steps }).toEqual(expected);
+describe('decideLink', () => {
+  it.each(CASES)('%s: %s', (_rule, link, expected) => {
+    expect(decideLink(uriOf(link))).toEqual(expected);
   });
 
   // What a rule opens must be a route the table knows and can read the arguments of:
   // otherwise the push fails after the router has claimed the link.
-  it.each(CASES.filter(([, , outcome]) => outcome.steps.some(([kind]) => kind !== 'backHome' && kind !== 'toast' && kind !== 'pageView')))(
-    '%s opens a route the table reads',
-    async (_rule, link) => {
-      await WebUri.inAppNav(context, uriOf(link), FROM);
-      for (const step of steps) {
-        if (step[0] !== 'goNamed' && step[0] !== 'replaceNamed' && step[0] !== 'backHomeAndGoNamed') continue;
-        const route = step[1];
-        const options = step[0] === 'backHomeAndGoNamed' ? { ...step[3], property: step[2] } : step[2];
-        const args = LumenoNavigator._generateArgs({ ...options.arguments }, options.property, {
-          idx: 'idx' in options ? options.idx : undefined,
-        });
-        expect(RouteTable.instance.prepare(route, args).known).toBe(true);
-      }
-    },
-  );
+  it.each(CASES.filter(([, , decision]) => decision.kind === 'push'))('%s opens a route the table reads', (_rule, link) => {
+    const decision = decideLink(uriOf(link));
+    if (decision.kind !== 'push') throw new Error(`${link} opens no route`);
+    const from = decision.withProperty ? new PageViewPropertyModel({ refPage: '이벤트' }) : undefined;
+    const idx = decision.how === 'backHomeAndGoNamed' ? undefined : decision.idx;
+    const args = LumenoNavigator._generateArgs({ ...decision.args }, from, { idx });
+    expect(RouteTable.instance.prepare(decision.route, args).known).toBe(true);
+  });
+
+  // The navigator writes the where-from record into the arguments it pushes.
+  it('decides afresh for every link, so a push never changes a later decision', () => {
+    const first = decideLink(uriOf('/signup'));
+    if (first.kind !== 'push' || first.args === undefined) throw new Error('no arguments');
+    LumenoNavigator._generateArgs(first.args, new PageViewPropertyModel({ refPage: '이벤트' }), { idx: '1' });
+    expect(decideLink(uriOf('/signup'))).toEqual(go('/join', { args: { redirectUrl: '/main' } }));
+  });
+
+  it('throws for a buy-now link whose order lines do not read', () => {
+    expect(() => decideLink(uriOf('/commerce/delivery?_a=not*base64'))).toThrow(BuyNowLinkError);
+  });
 });

@@ -1,17 +1,13 @@
-import { AmplitudeService } from '../services/amplitude_service';
-import type { PageViewPropertyModel } from '../models/common/page_view_property_model';
-import type { BuildContext } from '../utils/build_context';
-import { errorName, Log } from '../utils/log';
-import { LumenoNavigator, type RouteArguments } from '../utils/lumeno_navigator';
+import type { LinkDecision, LinkNotes, LinkPush, RouteArguments } from '../utils/navigation/link_decision';
 import type { RouteName } from '../utils/navigation/route_name';
 import type { TabSwitch } from '../utils/navigation/tab_switcher';
 import { StringHelper } from '../utils/string_helper';
 import { CommunityTab } from './community_tab';
 import { ContentTab } from './content_tab';
 import { MainTab } from './main_tab';
-import { openBuyNow } from './web_uri_buy_now';
+import { buyNowDecision } from './web_uri_buy_now';
 import { RouterLink } from './web_uri_link';
-import { validateUrl } from './web_uri_validate';
+import { hasSegmentCount, WRONG_URL } from './web_uri_validate';
 
 // The URL router's table: which page of the mobile web site has a screen of its own in
 // the app. Entries are tried from the top and the first whose test holds decides; an
@@ -19,22 +15,19 @@ import { validateUrl } from './web_uri_validate';
 // entry alone lets the next entries try when none of its cases fits). A link no entry
 // takes, or one an entry declines, has no screen here: the caller opens it as a web page.
 //
+// The table only decides: each entry answers what the link does, as data, and the
+// navigator does it (LumenoNavigator.follow). Nothing here opens, shows or sends.
+//
 // A segment that goes into an id or an address must be decimal digits, and one the link
 // does not have declines the link instead of opening a broken screen.
 
-interface RuleCall {
-  readonly context: BuildContext;
-  readonly link: RouterLink;
-  readonly property: PageViewPropertyModel;
-}
-
-/** Opens the link's screen and answers true, or answers false: no screen of its own. */
-type Opener = (call: RuleCall) => boolean | Promise<boolean>;
+/** What the link does; a decline lets the caller open it as a web page. */
+type Decide = (link: RouterLink) => LinkDecision;
 type LinkTest = (link: RouterLink) => boolean;
 
 interface Rule {
   readonly test: LinkTest;
-  readonly open: Opener;
+  readonly decide: Decide;
 }
 
 interface RuleFamily {
@@ -45,6 +38,8 @@ interface RuleFamily {
 }
 
 type Entry = Rule | RuleFamily;
+
+const DECLINE: LinkDecision = Object.freeze({ kind: 'decline' });
 
 // --- tests -------------------------------------------------------------------------------
 
@@ -118,75 +113,60 @@ const orderIdxAt =
 interface PushSpec {
   readonly idx?: Pick<string | undefined>;
   readonly args?: Pick<RouteArguments>;
-  readonly how?: 'goNamed' | 'replaceNamed' | 'backHomeAndGoNamed';
+  readonly how?: LinkPush['how'];
   /** False for the one route opened without the where-from record. */
   readonly withProperty?: boolean;
 }
 
-/** Opens `route` with the picked idx and arguments; declines when a pick does. */
+/** Pushes `route` with the picked idx and arguments; declines when a pick does. */
 const push =
-  (route: RouteName, { idx, args, how = 'goNamed', withProperty = true }: PushSpec = {}): Opener =>
-  ({ context, link, property }) => {
+  (route: RouteName, { idx, args, how = 'goNamed', withProperty = true }: PushSpec = {}): Decide =>
+  (link) => {
     const pickedIdx = idx ? idx(link) : undefined;
     const pickedArgs = args ? args(link) : undefined;
-    if (pickedIdx === DECLINED || pickedArgs === DECLINED) return false;
-    const from = withProperty ? property : undefined;
-    const options = {
-      ...(pickedArgs !== undefined ? { arguments: pickedArgs } : {}),
+    if (pickedIdx === DECLINED || pickedArgs === DECLINED) return DECLINE;
+    return {
+      kind: 'push',
+      route,
+      how,
+      withProperty,
       ...(pickedIdx !== undefined ? { idx: pickedIdx } : {}),
-      ...(from !== undefined ? { property: from } : {}),
+      ...(pickedArgs !== undefined ? { args: pickedArgs } : {}),
     };
-    switch (how) {
-      case 'goNamed':
-        LumenoNavigator.goNamed(context, route, options).catch(failedPush(route));
-        break;
-      case 'replaceNamed':
-        LumenoNavigator.replaceNamed(context, route, options).catch(failedPush(route));
-        break;
-      case 'backHomeAndGoNamed':
-        LumenoNavigator.backHomeAndGoNamed(context, route, from, { arguments: pickedArgs }).catch(failedPush(route));
-        break;
-    }
-    return true;
   };
 
-const decline: Opener = () => false;
+const decline: Decide = () => DECLINE;
 
-/** The path must have exactly `count` segments: otherwise the toast, nothing opens, and the link counts as handled. */
+/** Adds what the link does besides (a log line, a toast) to whatever the rule decides, a decline too. */
+const withNotes = (decision: LinkDecision, notes: LinkNotes): LinkDecision => ({ ...decision, ...notes });
+
+/** The path must have exactly `count` segments: otherwise only the toast, and the link counts as handled. */
 const counted =
-  (count: number, open: Opener): Opener =>
-  (call) =>
-    validateUrl(call.context, call.link.uri, count) ? open(call) : true;
+  (count: number, decide: Decide): Decide =>
+  (link) =>
+    hasSegmentCount(link.uri, count) ? decide(link) : { kind: 'toast', toast: WRONG_URL };
 
-/** Shows the toast for a wrong segment count but opens the screen all the same. */
+/** A wrong segment count adds the toast, and the rule decides all the same. */
 const warnedUnless =
-  (count: number, open: Opener): Opener =>
-  (call) => {
-    validateUrl(call.context, call.link.uri, count);
-    return open(call);
-  };
+  (count: number, decide: Decide): Decide =>
+  (link) =>
+    hasSegmentCount(link.uri, count) ? decide(link) : withNotes(decide(link), { warning: WRONG_URL });
 
 /** Pushes or, when the link asks to replace the current web screen, replaces. */
 const replaceWhenAsked =
-  (route: RouteName, spec: Omit<PushSpec, 'how'>): Opener =>
-  (call) =>
-    push(route, { ...spec, how: call.link.query('webview_replace') === 'true' ? 'replaceNamed' : 'goNamed' })(call);
+  (route: RouteName, spec: Omit<PushSpec, 'how'>): Decide =>
+  (link) =>
+    push(route, { ...spec, how: link.query('webview_replace') === 'true' ? 'replaceNamed' : 'goNamed' })(link);
 
 const logged =
-  (line: (link: RouterLink) => string, open: Opener): Opener =>
-  (call) => {
-    Log.debug(line(call.link));
-    return open(call);
-  };
+  (line: (link: RouterLink) => string, decide: Decide): Decide =>
+  (link) =>
+    withNotes(decide(link), { log: line(link) });
 
-function failedPush(route: string) {
-  return (error: unknown) => Log.debug(`route ${route} not opened :: ${errorName(error)}`);
-}
-
-// --- the openers with more to them -------------------------------------------------------
+// --- the deciders with more to them -----------------------------------------------------
 
 /** Back to the main screen on the tab (and only that tab's sub-tab) the "/main" link names. */
-const mainTabs: Opener = ({ context, link }) => {
+const mainTabs: Decide = (link) => {
   const tab = StringHelper.parseInt(link.query('app_main_tab_index'));
   const sub = StringHelper.parseInt(link.query('app_sub_tab_index'));
   const tabs: TabSwitch = {};
@@ -209,14 +189,10 @@ const mainTabs: Opener = ({ context, link }) => {
     default:
       tabs.mainTab = MainTab.HOME;
   }
-  LumenoNavigator.backHome(context, tabs);
-  return true;
+  return { kind: 'tabs', tabs };
 };
 
-const backToHome: Opener = ({ context }) => {
-  LumenoNavigator.backHome(context, { mainTab: MainTab.HOME });
-  return true;
-};
+const backToHome: Decide = () => ({ kind: 'tabs', tabs: { mainTab: MainTab.HOME } });
 
 /** The results tab a search link asks for: 0 store, 1 stories, 2 photos. */
 function searchTab(link: RouterLink): number {
@@ -234,10 +210,7 @@ const searchResults = push('/search', {
   },
 });
 
-const settingsPage: Opener = (call) => {
-  AmplitudeService.instance.addPageView(call.context, '설정', call.property);
-  return push('/settings')(call);
-};
+const settingsPage: Decide = (link) => withNotes(push('/settings')(link), { pageView: '설정' });
 
 /** The category of a "/furniture/more" link: the last part of "subcat" ("12_345" is 345), else seg 2. */
 const categoryArgs: Pick<RouteArguments> = (link) => {
@@ -247,116 +220,116 @@ const categoryArgs: Pick<RouteArguments> = (link) => {
   return { categoryIdx, accessByProductView: true };
 };
 
-const buyNow: Opener = ({ context, link, property }) => (link.hasQuery('_a') ? openBuyNow(context, link, property) : false);
+const buyNow: Decide = (link) => (link.hasQuery('_a') ? buyNowDecision(link) : DECLINE);
 
 // --- the table -----------------------------------------------------------------------------
 
 const ENTRIES: readonly Entry[] = [
-  { test: rootOrBlank, open: backToHome },
-  { test: equals('/main'), open: mainTabs },
-  { test: startsWith('/furniture/view'), open: push('/product', { idx: segment(2) }) },
+  { test: rootOrBlank, decide: backToHome },
+  { test: equals('/main'), decide: mainTabs },
+  { test: startsWith('/furniture/view'), decide: push('/product', { idx: segment(2) }) },
   {
     test: contains('/star'),
     cases: [
-      { test: startsWith('/star/view'), open: push('/webview/article', { idx: segment(2) }) },
-      { test: startsWith('/star/gather'), open: push('/webview/article/gather', { idx: segment(2) }) },
+      { test: startsWith('/star/view'), decide: push('/webview/article', { idx: segment(2) }) },
+      { test: startsWith('/star/gather'), decide: push('/webview/article/gather', { idx: segment(2) }) },
       {
         test: both(equals('/star', '/star/'), hasQuery('sort')),
-        open: push('/webview/star/filter', { args: (link) => ({ url: link.uri.href }) }),
+        decide: push('/webview/star/filter', { args: (link) => ({ url: link.uri.href }) }),
       },
-      { test: otherwise, open: decline },
+      { test: otherwise, decide: decline },
     ],
   },
-  { test: startsWith('/lumentv'), open: push('/lumentv', { idx: segment(1) }) },
-  { test: contains('/picture/view'), open: push('/webview/photo', { idx: segment(2) }) },
+  { test: startsWith('/lumentv'), decide: push('/lumentv', { idx: segment(1) }) },
+  { test: contains('/picture/view'), decide: push('/webview/photo', { idx: segment(2) }) },
   {
     test: contains('/promotion/view'),
     cases: [
-      { test: contains('commerce'), open: push('/commerce/promotion', { idx: segment(3), args: fixed({ type: 'commerce' }) }) },
-      { test: otherwise, open: push('/webview/promotion', { idx: segment(2), args: fixed({ type: 'common' }) }) },
+      { test: contains('commerce'), decide: push('/commerce/promotion', { idx: segment(3), args: fixed({ type: 'commerce' }) }) },
+      { test: otherwise, decide: push('/webview/promotion', { idx: segment(2), args: fixed({ type: 'common' }) }) },
     ],
   },
-  { test: contains('/story/view'), open: push('/webview/story', { idx: segment(2) }) },
-  { test: contains('/mypage/setting'), open: settingsPage },
-  { test: contains('/member/view'), open: push('/webview/member', { idx: segment(2) }) },
-  { test: contains('/commerce/cart'), open: logged(() => 'airbridge web uri cart', push('/cart')) },
-  { test: contains('/search/results'), open: searchResults },
-  { test: contains('/member/order_detail'), open: push('/webview/order_detail', { idx: segment(2) }) },
+  { test: contains('/story/view'), decide: push('/webview/story', { idx: segment(2) }) },
+  { test: contains('/mypage/setting'), decide: settingsPage },
+  { test: contains('/member/view'), decide: push('/webview/member', { idx: segment(2) }) },
+  { test: contains('/commerce/cart'), decide: logged(() => 'airbridge web uri cart', push('/cart')) },
+  { test: contains('/search/results'), decide: searchResults },
+  { test: contains('/member/order_detail'), decide: push('/webview/order_detail', { idx: segment(2) }) },
   {
     test: contains('/mypage/order_cancel'),
     cases: [
       {
         test: contains('/mypage/order_cancel_complete'),
-        open: push('/webview/order_cancel_complete', { args: orderIdxAt(2), how: 'backHomeAndGoNamed' }),
+        decide: push('/webview/order_cancel_complete', { args: orderIdxAt(2), how: 'backHomeAndGoNamed' }),
       },
-      { test: otherwise, open: push('/webview/order_cancel', { args: orderIdxAt(2) }) },
+      { test: otherwise, decide: push('/webview/order_cancel', { args: orderIdxAt(2) }) },
     ],
   },
-  { test: contains('/signup'), open: push('/join', { args: fixed({ redirectUrl: '/main' }) }) },
-  { test: contains('/login'), open: push('/login') },
+  { test: contains('/signup'), decide: push('/join', { args: fixed({ redirectUrl: '/main' }) }) },
+  { test: contains('/login'), decide: push('/login') },
   {
     test: onProductionSite,
     fallsThrough: true,
     cases: [
       {
         test: equals('/furniture'),
-        open: push('/main', { args: fixed({ tabIndex: 2, disablePopup: true }), how: 'replaceNamed' }),
+        decide: push('/main', { args: fixed({ tabIndex: 2, disablePopup: true }), how: 'replaceNamed' }),
       },
-      { test: equals('/mypage/cs_online'), open: push('/webview/mypage/cs_online', { args: (link) => ({ query: link.queryText }) }) },
+      { test: equals('/mypage/cs_online'), decide: push('/webview/mypage/cs_online', { args: (link) => ({ query: link.queryText }) }) },
     ],
   },
-  { test: contains('/setting/profile'), open: push('/webview/member/profile') },
-  { test: contains('/member/address'), open: push('/webview/member/address') },
-  { test: contains('/member/point'), open: push('/webview/member/point', { args: queryAs('type', 'tab') }) },
-  { test: contains('/mypage/review'), open: push('/webview/member/review') },
-  { test: equals('/mypage/bookmark'), open: push('/webview/member/bookmark') },
-  { test: contains('/mypage/create_bookmark_group'), open: push('/webview/create_bookmark_group', { idx: segment(2) }) },
+  { test: contains('/setting/profile'), decide: push('/webview/member/profile') },
+  { test: contains('/member/address'), decide: push('/webview/member/address') },
+  { test: contains('/member/point'), decide: push('/webview/member/point', { args: queryAs('type', 'tab') }) },
+  { test: contains('/mypage/review'), decide: push('/webview/member/review') },
+  { test: equals('/mypage/bookmark'), decide: push('/webview/member/bookmark') },
+  { test: contains('/mypage/create_bookmark_group'), decide: push('/webview/create_bookmark_group', { idx: segment(2) }) },
   {
     test: contains('/mypage/my_contents'),
-    open: push('/webview/member/contents', {
+    decide: push('/webview/member/contents', {
       args: (link) => ({ ...link.queryPairs(), remainingPath: link.path.replace('/mypage/my_contents', '') }),
     }),
   },
   {
     test: contains('/mypage/cs'),
     cases: [
-      { test: contains('/mypage/cs_online'), open: decline },
-      { test: otherwise, open: push('/webview/member/cs', { args: fixed({ type: 'cs' }) }) },
+      { test: contains('/mypage/cs_online'), decide: decline },
+      { test: otherwise, decide: push('/webview/member/cs', { args: fixed({ type: 'cs' }) }) },
     ],
   },
-  { test: contains('/mypage/mylist'), open: push('/webview/member/cs', { args: fixed({ type: 'mylist' }) }) },
+  { test: contains('/mypage/mylist'), decide: push('/webview/member/cs', { args: fixed({ type: 'mylist' }) }) },
   {
     test: contains('/mypage/notice'),
     cases: [
-      { test: contains('/mypage/notice_view'), open: decline },
-      { test: otherwise, open: push('/webview/notice') },
+      { test: contains('/mypage/notice_view'), decide: decline },
+      { test: otherwise, decide: push('/webview/notice') },
     ],
   },
-  { test: contains('/mypage/noti'), open: push('/webview/member/alarm') },
-  { test: contains('/mypage/faq'), open: push('/webview/faq') },
-  { test: contains('/mypage/recent_item'), open: push('/webview/member/recent', { args: queryAs('type', 'type') }) },
-  { test: equals('/mypage/order'), open: push('/webview/member/order') },
-  { test: contains('/mypage/order_cs'), open: push('/webview/member/order/cs') },
-  { test: contains('/furniture/qna'), open: warnedUnless(3, push('/webview/qna', { idx: segmentOrZero(2) })) },
+  { test: contains('/mypage/noti'), decide: push('/webview/member/alarm') },
+  { test: contains('/mypage/faq'), decide: push('/webview/faq') },
+  { test: contains('/mypage/recent_item'), decide: push('/webview/member/recent', { args: queryAs('type', 'type') }) },
+  { test: equals('/mypage/order'), decide: push('/webview/member/order') },
+  { test: contains('/mypage/order_cs'), decide: push('/webview/member/order/cs') },
+  { test: contains('/furniture/qna'), decide: warnedUnless(3, push('/webview/qna', { idx: segmentOrZero(2) })) },
   {
     test: startsWith('/furniture/write_qna'),
-    open: logged((link) => `uri: ${link.withoutQuery}`, push('/webview/write_qna', { idx: segmentOrZero(2) })),
+    decide: logged((link) => `uri: ${link.withoutQuery}`, push('/webview/write_qna', { idx: segmentOrZero(2) })),
   },
-  { test: contains('/agreement/term'), open: push('/webview/agreement/term') },
-  { test: contains('/agreement/privacy/new'), open: push('/webview/agreement/privacy') },
-  { test: contains('/partner/store_inquiry'), open: push('/webview/partner/store_inquiry') },
-  { test: equals('/lost'), open: push('/webview/password/find') },
-  { test: contains('/setting/change_password'), open: push('/webview/password/update') },
-  { test: contains('/mypage/membership'), open: push('/webview/member/membership') },
-  { test: contains('/furniture/write_review'), open: counted(3, push('/webview/write_review', { idx: segment(2) })) },
-  { test: contains('/furniture/reviews'), open: counted(3, push('/webview/review', { idx: segment(2) })) },
-  { test: contains('/furniture/picture_more'), open: counted(3, push('/webview/picture_more', { idx: segment(2) })) },
-  { test: contains('/furniture/refund'), open: push('/webview/refund', { idx: segmentOrZero(2) }) },
-  { test: contains('/story/comment'), open: counted(3, push('/webview/story/comment', { idx: segment(2) })) },
-  { test: contains('/furniture/used_picture'), open: counted(3, push('/webview/furniture/used_picture', { idx: segment(2) })) },
+  { test: contains('/agreement/term'), decide: push('/webview/agreement/term') },
+  { test: contains('/agreement/privacy/new'), decide: push('/webview/agreement/privacy') },
+  { test: contains('/partner/store_inquiry'), decide: push('/webview/partner/store_inquiry') },
+  { test: equals('/lost'), decide: push('/webview/password/find') },
+  { test: contains('/setting/change_password'), decide: push('/webview/password/update') },
+  { test: contains('/mypage/membership'), decide: push('/webview/member/membership') },
+  { test: contains('/furniture/write_review'), decide: counted(3, push('/webview/write_review', { idx: segment(2) })) },
+  { test: contains('/furniture/reviews'), decide: counted(3, push('/webview/review', { idx: segment(2) })) },
+  { test: contains('/furniture/picture_more'), decide: counted(3, push('/webview/picture_more', { idx: segment(2) })) },
+  { test: contains('/furniture/refund'), decide: push('/webview/refund', { idx: segmentOrZero(2) }) },
+  { test: contains('/story/comment'), decide: counted(3, push('/webview/story/comment', { idx: segment(2) })) },
+  { test: contains('/furniture/used_picture'), decide: counted(3, push('/webview/furniture/used_picture', { idx: segment(2) })) },
   {
     test: contains('/mypage/order_complete'),
-    open: push('/webview/mypage/order_complete', {
+    decide: push('/webview/mypage/order_complete', {
       args: (link) => {
         const orderIdx = link.digitsAt(2);
         const commerceIdx = link.digitsAt(3);
@@ -364,44 +337,47 @@ const ENTRIES: readonly Entry[] = [
       },
     }),
   },
-  { test: startsWith('/furniture/more'), open: counted(3, push('/product/category', { args: categoryArgs, withProperty: false })) },
-  { test: startsWith('/commerce/delivery'), open: buyNow },
-  { test: startsWith('/story/write'), open: push('/webview/story/write', { idx: segmentWhenCount(2, 3) }) },
+  { test: startsWith('/furniture/more'), decide: counted(3, push('/product/category', { args: categoryArgs, withProperty: false })) },
+  { test: startsWith('/commerce/delivery'), decide: buyNow },
+  { test: startsWith('/story/write'), decide: push('/webview/story/write', { idx: segmentWhenCount(2, 3) }) },
   {
     test: startsWith('/qna/write'),
-    open: (call) =>
-      call.link.query('webview_replace') === 'true'
-        ? push('/webview/qna/view', { idx: segmentWhenCount(2, 3), args: qnaType, how: 'replaceNamed' })(call)
-        : push('/webview/qna/write', { idx: segmentWhenCount(2, 3), args: qnaType })(call),
+    decide: (link) =>
+      link.query('webview_replace') === 'true'
+        ? push('/webview/qna/view', { idx: segmentWhenCount(2, 3), args: qnaType, how: 'replaceNamed' })(link)
+        : push('/webview/qna/write', { idx: segmentWhenCount(2, 3), args: qnaType })(link),
   },
-  { test: startsWith('/qna/view'), open: counted(3, replaceWhenAsked('/webview/qna/view', { idx: segment(2), args: queryPairs })) },
-  { test: startsWith('/qna/hot'), open: push('/webview/qna/hot', { args: queryPairs }) },
+  { test: startsWith('/qna/view'), decide: counted(3, replaceWhenAsked('/webview/qna/view', { idx: segment(2), args: queryPairs })) },
+  { test: startsWith('/qna/hot'), decide: push('/webview/qna/hot', { args: queryPairs }) },
   {
     test: startsWith('/qna/solution'),
     cases: [
-      { test: startsWith('/qna/solution/view'), open: counted(4, push('/webview/qna/solution/view', { idx: segment(3), args: queryPairs })) },
-      { test: startsWith('/qna/solution/write'), open: push('/webview/qna/solution/write') },
-      { test: otherwise, open: push('/webview/qna/solution') },
+      { test: startsWith('/qna/solution/view'), decide: counted(4, push('/webview/qna/solution/view', { idx: segment(3), args: queryPairs })) },
+      { test: startsWith('/qna/solution/write'), decide: push('/webview/qna/solution/write') },
+      { test: otherwise, decide: push('/webview/qna/solution') },
     ],
   },
-  { test: startsWith('/qna/notice/view'), open: counted(4, push('/webview/qna/notice/view', { idx: segment(3), args: queryPairs })) },
-  { test: startsWith('/qna/event'), open: push('/webview/qna/event') },
+  { test: startsWith('/qna/notice/view'), decide: counted(4, push('/webview/qna/notice/view', { idx: segment(3), args: queryPairs })) },
+  { test: startsWith('/qna/event'), decide: push('/webview/qna/event') },
 ];
 
 function qnaType(link: RouterLink): RouteArguments {
   return { type: link.query('type') ?? 'question' };
 }
 
-/** Opens the in-app screen of `uri` and answers true, or answers false when it has none. */
-export async function routeLink(context: BuildContext, uri: URL, property: PageViewPropertyModel): Promise<boolean> {
+/**
+ * What `uri` does in the app: its screen, the main screen's tabs, a toast, the order
+ * sheet, or a decline (no screen of its own). Throws `BuyNowLinkError` for a buy-now
+ * link whose order lines can't be read.
+ */
+export function decideLink(uri: URL): LinkDecision {
   const link = new RouterLink(uri);
-  const call: RuleCall = { context, link, property };
   for (const entry of ENTRIES) {
     if (!entry.test(link)) continue;
-    if ('open' in entry) return entry.open(call);
+    if ('decide' in entry) return entry.decide(link);
     const match = entry.cases.find((rule) => rule.test(link));
-    if (match !== undefined) return match.open(call);
-    if (!entry.fallsThrough) return false;
+    if (match !== undefined) return match.decide(link);
+    if (!entry.fallsThrough) return DECLINE;
   }
-  return false;
+  return DECLINE;
 }

@@ -21,6 +21,9 @@ import { RestoredPages } from './navigation/restored_pages';
 import { PageStack } from './navigation/page_stack';
 import { GlobalProvider } from '../providers/global_provider';
 import { holdStartUpSignIn } from '../test_support/stack_driven_start_up';
+import { installTestLinkHooks } from '../test_support/test_link_hooks';
+import * as rules from '../constants/web_uri_rules';
+import type { LinkDecision } from './navigation/link_decision';
 
 const contexts = new Map<string, BuildContext>();
 
@@ -331,14 +334,15 @@ describe('LumenoNavigator.navigate', () => {
 
   it('names the web screen of an address without a path after no path at all', async () => {
     const context = start();
-    LumenoNavigator.setLinkRouter({ getUri: (text) => new URL(text), inAppNav: async () => false, webPage: () => <Text>web</Text> });
+    // Our own site's root is Home to the router; a router that had no screen for it.
+    jest.spyOn(rules, 'decideLink').mockReturnValue({ kind: 'decline' });
     try {
       await act(async () => {
         await LumenoNavigator.navigate(context, PageViewPropertyModel.none(), settings.mobileWebHost);
       });
       expect(names()).toEqual(['/', '/probe', '/webview/new']);
     } finally {
-      connectAppHooks();
+      jest.restoreAllMocks();
     }
   });
 
@@ -349,10 +353,10 @@ describe('LumenoNavigator.navigate', () => {
     ['user info before another host', `${site.protocol}//${site.host}@evil.example/event`],
     ['our host on another scheme', `${site.protocol === 'https:' ? 'http:' : 'https:'}//${site.host}/event`],
     ['our host on another port', `${site.protocol}//${site.hostname}:1/event`],
-  ])('opens nothing in the web screen for %s, whatever the router made of it', async (_what, address) => {
+  ])('opens nothing in the web screen for %s', async (_what, address) => {
     const context = start();
     const webPage = jest.fn(() => <Text>web</Text>);
-    LumenoNavigator.setLinkRouter({ getUri: (text) => new URL(text), inAppNav: async () => false, webPage });
+    installTestLinkHooks({ webPage });
     try {
       await act(async () => {
         await LumenoNavigator.navigate(context, PageViewPropertyModel.none(), address);
@@ -389,5 +393,86 @@ describe('the page-route observer', () => {
     act(() => LumenoNavigator.back(context));
     const reported = firebase.calls.filter((c) => c.call === 'logScreenView').map((c) => c.args[0]);
     expect(reported).toEqual(['/', '/probe', '/cart', '/cart', '/cart']);
+  });
+});
+
+describe('LumenoNavigator.follow', () => {
+  const FROM = new PageViewPropertyModel({ refPage: '이벤트' });
+  const WRONG = { text: '잘못된 url입니다.', bottom: 90 };
+  let steps: unknown[][];
+  let context: BuildContext;
+  let restoreDebug: () => void;
+
+  beforeEach(() => {
+    steps = [];
+    context = { mounted: true } as BuildContext;
+    restoreDebug = Log.useSink((channel, line) => {
+      if (channel !== 'developer') steps.push(['log', line]);
+    });
+    installTestLinkHooks({
+      showWarningToast: (_c, toast) => void steps.push(['toast', toast]),
+      addPageView: (_c, page, property) => void steps.push(['pageView', page, property]),
+    });
+    const record =
+      (name: string) =>
+      async (_c: unknown, ...rest: unknown[]) =>
+        void steps.push([name, ...rest]);
+    jest.spyOn(LumenoNavigator, 'goNamed').mockImplementation(record('goNamed'));
+    jest.spyOn(LumenoNavigator, 'replaceNamed').mockImplementation(record('replaceNamed'));
+    jest.spyOn(LumenoNavigator, 'backHomeAndGoNamed').mockImplementation(record('backHomeAndGoNamed'));
+    jest.spyOn(LumenoNavigator, 'backHome').mockImplementation((_c, tabs) => void steps.push(['backHome', tabs]));
+  });
+
+  afterEach(() => {
+    restoreDebug();
+    jest.restoreAllMocks();
+    connectAppHooks();
+  });
+
+  it.each<[string, LinkDecision, boolean, unknown[][]]>([
+    [
+      'a push with everything the rule picked and where it was tapped',
+      { kind: 'push', route: '/product', idx: '5', args: { keyword: 'sofa' }, how: 'goNamed', withProperty: true },
+      true,
+      [['goNamed', '/product', { arguments: { keyword: 'sofa' }, idx: '5', property: FROM }]],
+    ],
+    [
+      'a push without the where-from record, and nothing it did not pick',
+      { kind: 'push', route: '/cart', how: 'goNamed', withProperty: false },
+      true,
+      [['goNamed', '/cart', {}]],
+    ],
+    [
+      'a replacement of the top page',
+      { kind: 'push', route: '/webview/qna/view', idx: '12', how: 'replaceNamed', withProperty: true },
+      true,
+      [['replaceNamed', '/webview/qna/view', { idx: '12', property: FROM }]],
+    ],
+    [
+      'a push right above the main screen, which takes no idx',
+      { kind: 'push', route: '/webview/order_cancel_complete', idx: '3', args: { orderIdx: 31 }, how: 'backHomeAndGoNamed', withProperty: true },
+      true,
+      [['backHomeAndGoNamed', '/webview/order_cancel_complete', FROM, { arguments: { orderIdx: 31 } }]],
+    ],
+    ['the main screen on its tabs', { kind: 'tabs', tabs: { mainTab: MainTab.STORE, commerceTabIndex: 2 } }, true, [['backHome', { mainTab: MainTab.STORE, commerceTabIndex: 2 }]]],
+    ['only the toast', { kind: 'toast', toast: WRONG }, true, [['toast', WRONG]]],
+    ['a decline', { kind: 'decline' }, false, []],
+    ['a decline with its toast and line', { kind: 'decline', warning: WRONG, log: 'uri: x' }, false, [['log', 'uri: x'], ['toast', WRONG]]],
+    [
+      'the line, the page view and the toast before the push',
+      { kind: 'push', route: '/settings', how: 'goNamed', withProperty: true, log: 'line', pageView: '설정', warning: WRONG },
+      true,
+      [['log', 'line'], ['pageView', '설정', FROM], ['toast', WRONG], ['goNamed', '/settings', { property: FROM }]],
+    ],
+  ])('%s', async (_what, decision, answer, expected) => {
+    await expect(LumenoNavigator.follow(context, decision, FROM)).resolves.toBe(answer);
+    expect(steps).toEqual(expected);
+  });
+
+  it('a push that fails after the link was taken still counts as opened, and says so in the log', async () => {
+    jest.mocked(LumenoNavigator.goNamed).mockRejectedValue(new RouteArgumentError('/product', 'idx', 'no number'));
+    await expect(LumenoNavigator.follow(context, { kind: 'push', route: '/product', idx: '1', how: 'goNamed', withProperty: true }, FROM)).resolves.toBe(true);
+    await act(async () => undefined);
+    expect(steps).toContainEqual(['log', 'route /product not opened :: RouteArgumentError']);
   });
 });

@@ -1,17 +1,20 @@
 import type { ReactElement } from 'react';
 import type { PageViewPropertyModel } from '../models/common/page_view_property_model';
 import type { BuildContext } from './build_context';
+import { linkAddress } from '../constants/web_uri_address';
+import { orderSheetPage } from '../constants/order_sheet_page';
+import { decideLink } from '../constants/web_uri_rules';
 import { isServiceOrigin } from '../platform/web_view/is_service_origin';
-import { Log } from './log';
-import type { LinkRouter } from './navigation/link_router';
+import { errorName, Log } from './log';
+import type { LinkBuyNow, LinkDecision, RouteArguments } from './navigation/link_decision';
+import { linkHooks } from './navigation/link_hooks';
 import type { RouteArgumentsOf, RouteName } from './navigation/route_name';
 import { PageStack, type NewPage, type StopTest } from './navigation/page_stack';
 import { RestoredPages } from './navigation/restored_pages';
 import type { StackEntry } from './navigation/stack_entry';
 import type { TabSwitch, TabSwitcher } from './navigation/tab_switcher';
 
-/** Route arguments: text keys, JSON-encodable values (models through their `toJson`). */
-export type RouteArguments = Record<string, unknown>;
+export type { RouteArguments } from './navigation/link_decision';
 
 export interface NamedPushOptions<N extends RouteName = RouteName> {
   /** What the route's row reads (see RouteArgumentsOf). */
@@ -23,10 +26,11 @@ export interface NamedPushOptions<N extends RouteName = RouteName> {
 /**
  * The app's only way to change pages. Named pushes go through the route table, which
  * checks their arguments first: a push it can't read rejects and leaves the stack as
- * it was. Every operation writes its "[Navigator] ..." line to the developer log.
+ * it was. Every operation writes its "[Navigator] ..." line to the developer log. Links
+ * come here as what the URL router decided (`follow`), so pushes, tab switches and the
+ * order sheet of a link all happen in this one place.
  */
 export class LumenoNavigator {
-  private static linkRouter: LinkRouter | undefined;
   private static tabSwitcher: TabSwitcher | undefined;
 
   private constructor() {}
@@ -34,11 +38,6 @@ export class LumenoNavigator {
   /** The ref of the app's one navigation container. */
   static get navigatorKey() {
     return PageStack.instance.ref;
-  }
-
-  /** The URL router and generic web screen that `navigate` opens links with. */
-  static setLinkRouter(router: LinkRouter): void {
-    LumenoNavigator.linkRouter = router;
   }
 
   /** The main screen's tabs, which going back to the main screen switches. */
@@ -196,9 +195,8 @@ export class LumenoNavigator {
    * whose parsed origin is exactly one of our site's; any other opens nothing.
    */
   static async navigate(context: BuildContext, property: PageViewPropertyModel, url: string): Promise<void> {
-    const router = LumenoNavigator.installedLinkRouter();
-    const uri = router.getUri(url);
-    if (await router.inAppNav(context, uri, property)) return;
+    const uri = linkAddress(url);
+    if (await LumenoNavigator.follow(context, decideLink(uri), property)) return;
     if (!isServiceOrigin(uri.href)) {
       Log.debug('[Navigator] not opened: the address is not on our site');
       return;
@@ -206,26 +204,59 @@ export class LumenoNavigator {
     // The web screen is named after the link's path; an address without one ("/" is all
     // the URL API shows of it) gives the bare name.
     const path = uri.pathname === '/' ? '' : uri.pathname;
-    void LumenoNavigator.go(context, router.webPage(uri.href, ''), { routeName: `/webview/new${path}` });
+    void LumenoNavigator.go(context, LumenoNavigator.webPage(uri.href, ''), { routeName: `/webview/new${path}` });
+  }
+
+  /** Only the URL router: opens the in-app screen of a link and answers true, or answers false and opens nothing. */
+  static async inAppNav(context: BuildContext, uri: URL, property: PageViewPropertyModel): Promise<boolean> {
+    return LumenoNavigator.follow(context, decideLink(uri), property);
   }
 
   /**
-   * Only the URL router: opens the in-app screen of a link and answers true, or answers
-   * false and opens nothing. For the holders below the router, which can't import it.
+   * Does what the URL router decided for a link, `property` being where it was tapped:
+   * true when something opened or the toast told why not, false for a decline (the
+   * caller opens the link as a web page). A push that fails later only logs: the link
+   * was taken.
    */
-  static inAppNav(context: BuildContext, uri: URL, property: PageViewPropertyModel): Promise<boolean> {
-    return LumenoNavigator.installedLinkRouter().inAppNav(context, uri, property);
+  static async follow(context: BuildContext, decision: LinkDecision, property: PageViewPropertyModel): Promise<boolean> {
+    if (decision.log !== undefined) Log.debug(decision.log);
+    if (decision.pageView !== undefined) linkHooks().addPageView(context, decision.pageView, property);
+    if (decision.warning !== undefined) linkHooks().showWarningToast(context, decision.warning);
+    switch (decision.kind) {
+      case 'push': {
+        const { route, idx, args } = decision;
+        const from = decision.withProperty ? property : undefined;
+        const failed = failedPush(route);
+        if (decision.how === 'backHomeAndGoNamed') {
+          LumenoNavigator.backHomeAndGoNamed(context, route, from, { arguments: args }).catch(failed);
+          return true;
+        }
+        const options = {
+          ...(args !== undefined ? { arguments: args } : {}),
+          ...(idx !== undefined ? { idx } : {}),
+          ...(from !== undefined ? { property: from } : {}),
+        };
+        if (decision.how === 'replaceNamed') LumenoNavigator.replaceNamed(context, route, options).catch(failed);
+        else LumenoNavigator.goNamed(context, route, options).catch(failed);
+        return true;
+      }
+      case 'tabs':
+        LumenoNavigator.backHome(context, decision.tabs);
+        return true;
+      case 'toast':
+        linkHooks().showWarningToast(context, decision.toast);
+        return true;
+      case 'buyNow':
+        await openBuyNow(context, decision, property);
+        return true;
+      case 'decline':
+        return false;
+    }
   }
 
   /** The generic web screen for `url`, for callers that push it under a name of their own. */
   static webPage(url: string, title: string): ReactElement {
-    return LumenoNavigator.installedLinkRouter().webPage(url, title);
-  }
-
-  private static installedLinkRouter(): LinkRouter {
-    const router = LumenoNavigator.linkRouter;
-    if (!router) throw new Error('links need the URL router, which the app registers at start');
-    return router;
+    return linkHooks().webPage(url, title);
   }
 
   /**
@@ -286,4 +317,33 @@ function removalUntil(stop: string, goName: string): StopTest {
     Log.developer(`[Navigator] Back ${entry.name ?? 'none'}`);
     return false;
   };
+}
+
+function failedPush(route: string) {
+  return (error: unknown) => Log.debug(`route ${route} not opened :: ${errorName(error)}`);
+}
+
+/** The order sheet for a buy-now link's lines; a guest signs in first and comes back to the same link. */
+async function openBuyNow(context: BuildContext, order: LinkBuyNow, property: PageViewPropertyModel): Promise<void> {
+  const hooks = linkHooks();
+  const userInfo = hooks.signedInMember(context);
+  if (userInfo === undefined) {
+    LumenoNavigator.goNamed(context, '/login', { arguments: { redirectUrl: order.redirectUrl } }).catch(failedBuyNow);
+    return;
+  }
+  const latestOrderInfo = await hooks.latestOrderInfo(context);
+  hooks.initCheckout(order.totalPrice, order.orderLines.map((line) => line.furnitureIdx));
+  const sheet = orderSheetPage({
+    buyNow: true,
+    hasGlobalDelivery: order.isGlobalDelivery,
+    property,
+    orderLines: order.orderLines,
+    latestOrderInfo,
+    userInfo,
+  });
+  LumenoNavigator.go(context, sheet, { routeName: '/order' }).catch(failedBuyNow);
+}
+
+function failedBuyNow(error: unknown): void {
+  Log.debug(`buy-now page not opened :: ${errorName(error)}`);
 }

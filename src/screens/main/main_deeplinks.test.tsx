@@ -11,6 +11,7 @@ import { FakePreferences } from '../../platform/preferences/preferences.fake';
 import { GlobalProvider } from '../../providers/global_provider';
 import { OverlayProvider } from '../../providers/overlay_provider';
 import { SITE } from '../../test_support/site_settings';
+import { installTestLinkHooks } from '../../test_support/test_link_hooks';
 import { testBuildContext } from '../../test_support/test_build_context';
 import { installTestServiceHooks } from '../../test_support/test_service_hooks';
 import type { BuildContext } from '../../utils/build_context';
@@ -54,13 +55,7 @@ beforeEach(() => {
   global = new GlobalProvider();
   jest.spyOn(global, 'checkRefreshToken').mockResolvedValue();
   context = testBuildContext([global, new OverlayProvider()]);
-  LumenoNavigator.setLinkRouter({
-    getUri: () => {
-      throw new Error('not used');
-    },
-    inAppNav: async () => false,
-    webPage: (url) => <Text>{url}</Text>,
-  });
+  installTestLinkHooks({ webPage: (url) => <Text>{url}</Text> });
   jest.spyOn(LumenoNavigator, 'goNamed').mockResolvedValue(undefined);
   jest.spyOn(LumenoNavigator, 'go').mockResolvedValue(undefined);
 });

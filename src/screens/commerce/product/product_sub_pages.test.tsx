@@ -10,6 +10,7 @@ import { OverlayProvider } from '../../../providers/overlay_provider';
 import { AmplitudeService } from '../../../services/amplitude_service';
 import { renderRoutePage } from '../../../test_support/route_page_harness';
 import { testBuildContext } from '../../../test_support/test_build_context';
+import { installTestLinkHooks } from '../../../test_support/test_link_hooks';
 import { Log } from '../../../utils/log';
 import { LumenoNavigator, type NamedPushOptions } from '../../../utils/lumeno_navigator';
 
@@ -23,6 +24,7 @@ let writeResult: unknown;
 let restoreLog: () => void;
 
 beforeEach(() => {
+  installTestLinkHooks();
   web = createFakeWebView();
   webViewPort.override(web.Component);
   overlay = new OverlayProvider();
