@@ -165,6 +165,14 @@ describe('splitting the shared file of the web export', () => {
     expect(modulesPerScreen(dir)).toEqual({ a: [100, 101, 110], b: [100, 101], d: [110] });
   });
 
+  it('leaves an export whose scripts come from another origin as it is', () => {
+    const dir = fixture();
+    const html = join(dir, 'index.html');
+    writeFileSync(html, readFileSync(html, 'utf8').replaceAll('src="/app/', 'src="https://cdn.example/app/'));
+    expect(splitSharedChunk(dir, 0)).toMatchObject({ split: false, why: 'shape', reason: expect.stringMatching(/another origin/) });
+    expect(readFileSync(html, 'utf8')).toContain('__common');
+  });
+
   it('keeps the shared file when a lazy import names it', () => {
     const screens = { ...SCREENS, d: [define(40, `{"0":110,"1":120,"paths":{"120":"${URL_DIR}/__common-${hash(8)}.js"}}`)] };
     const dir = fixture({ screens });

@@ -289,6 +289,10 @@ export function splitSharedChunk(dir: string, minPartBytes = MIN_PART_BYTES): Sp
   if (sharedScripts.length > 1) return { split: false, why: 'shape', reason: 'index.html loads more than one shared file' };
   const [sharedScript] = sharedScripts;
   const urlDir = posix.dirname(sharedScript.src);
+  // The page reads only a list of this origin's files (src/platform/chunk_parts).
+  if (!urlDir.startsWith('/') || urlDir.startsWith('//')) {
+    return { split: false, why: 'shape', reason: `the scripts come from another origin (${sharedScript.src})` };
+  }
   // The scripts' addresses carry the base URL (/app/...); the files sit under the export's folder.
   const fileOf = (src: string) => {
     const segments = src.split('/').filter(Boolean);
