@@ -21,6 +21,7 @@ import type { MeasureJob, MeasureResults } from './measure';
 import { median, Table } from './table';
 import { freePort } from './free_port';
 import { addHomeFeedRows } from './home_feed';
+import { splitSharedChunk } from '../tools/split_shared_chunk';
 
 const ROOT = resolve(__dirname, '..');
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -65,7 +66,13 @@ function exportBuild(projectDir: string, platform: Platform, outDir: string, env
     say(`bench: export ${platform} of ${projectDir} failed:\n${(result.stderr || result.stdout || '').slice(-3000)}`);
     return null;
   }
-  return Date.now() - started;
+  const took = Date.now() - started;
+  // As our scripts ship it: the shared file cut per screen (a blank app has none to cut).
+  if (platform === 'web') {
+    const split = splitSharedChunk(outDir);
+    say(`bench: ${split.split ? `shared file of ${projectDir} cut into ${split.parts.length} parts` : `${projectDir} not split: ${split.reason}`}`);
+  }
+  return took;
 }
 
 function filesUnder(dir: string): string[] {

@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { splitSharedChunk } from '../tools/split_shared_chunk';
 
 /** The screen's test id: the blank app's start screen and landing route at once. */
 export const BLANK_SCREEN_ID = 'blank-home';
@@ -94,5 +95,8 @@ export function exportForWeb(projectDir: string, outDir: string, repoRoot: strin
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
-  return result.status === 0 ? null : (result.stderr || result.stdout || '').slice(-3000);
+  if (result.status !== 0) return (result.stderr || result.stdout || '').slice(-3000);
+  // The same step as the app's builds; a blank app without lazy screens has nothing to cut.
+  splitSharedChunk(outDir);
+  return null;
 }

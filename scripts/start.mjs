@@ -82,6 +82,7 @@ async function main() {
       CI: '1',
       ...overrides,
     });
+    run(process.execPath, ['--import', 'tsx', 'tools/split_web_export.ts', 'dist-web']);
   }
 
   const service = spawn(

@@ -164,7 +164,10 @@ await check('import rules and cycles (dependency-cruiser)', 'npx', [
 await jest();
 await check('export android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']);
 await check('export ios', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']);
-const webBuilt = await check('export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web']);
+const webBuilt =
+  (await check('export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'])) &&
+  // The browser tests run on the build as it ships: the shared file cut per screen.
+  (await check('split the web export per screen', 'node', ['--import', 'tsx', 'tools/split_web_export.ts', '--strict', 'dist-web']));
 if (webBuilt) await check('build settings reach a rebuilt web bundle', 'node', ['scripts/check_settings_cache.mjs', 'dist-web']);
 if (webBuilt) await e2e();
 else {
