@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOp
 import { AppColors } from '../../constants/colors';
 import { PageViewPropertyModel } from '../../models/common/page_view_property_model';
 import { themeFont } from '../../platform/fonts/theme_font';
-import { JoinProvider, JoinType } from '../../providers/authentication/join_provider';
+import { JoinProvider, JoinType, type SocialAccount } from '../../providers/authentication/join_provider';
 import { useBuildContext } from '../../providers/build_context';
 import { OverlayProvider } from '../../providers/overlay_provider';
 import { useRead } from '../../providers/provider_scope';
@@ -13,9 +13,12 @@ import { CommonAppBar } from '../../widgets/common/common_app_bar';
 import { LumenoButton } from '../../widgets/common/lumeno_button';
 import { LumenoText } from '../../widgets/common/lumeno_text';
 import { NO_AGREEMENT, toggleAgreement, type AgreementBox, type JoinAgreement } from './join_agreement';
-import { openJoinTerm } from '../member/join_term_view';
 import { joinValidationMessage } from './join_validation';
 import { pageHolder, type PageHolder } from '../../route_table/resolved_page';
+import type { BuildContext } from '../../utils/build_context';
+import { LumenoNavigator } from '../../utils/lumeno_navigator';
+import { lazyScreen } from '../../utils/navigation/lazy_screen';
+import { screenElement } from '../../widgets/common/loaded_screen';
 
 export interface JoinProps {
   /** The page to open after sign-up: a path of the mobile web site. */
@@ -28,6 +31,11 @@ export interface JoinProps {
 }
 
 const PAGE_NAME = '회원가입';
+
+// The terms pages are member web screens, fetched when a member first opens one. Importing
+// that module here would move it (and all it draws with) onto the start path: the route
+// table loads it lazily too, and the bundler puts a module two chunks share in the shared file.
+const memberWebScreen = lazyScreen(() => import('../member/member_web_screen'), 'MemberWebScreen');
 const GREY = '#9E9E9E';
 const BUTTON_COLOR = '#FF7473';
 
@@ -265,7 +273,17 @@ const styles = StyleSheet.create({
   checkOn: { backgroundColor: BUTTON_COLOR, borderColor: BUTTON_COLOR },
 });
 
-/** The page's own state holders, made when first read; the route table takes them from this module. */
-export function joinHolders(): readonly PageHolder[] {
-  return [pageHolder(JoinProvider, () => new JoinProvider())];
+/**
+ * The page's own state holders, made when first read; the route table takes them from this
+ * module, the social sign-in hands over the account its kit gave.
+ */
+export function joinHolders(account?: SocialAccount): readonly PageHolder[] {
+  return [pageHolder(JoinProvider, () => new JoinProvider(account))];
+}
+
+/** Pushes the sign-up terms page of the user API host for `type` as "/join/term" or "/join/privacy". */
+function openJoinTerm(context: BuildContext, type: 'terms' | 'privacy'): Promise<unknown> {
+  return LumenoNavigator.go(context, screenElement(memberWebScreen, { view: 'JoinTermView', props: { type } }), {
+    routeName: type === 'terms' ? '/join/term' : '/join/privacy',
+  });
 }

@@ -20,7 +20,8 @@ import type { JoinProvider } from '../../providers/authentication/join_provider'
 import { LoginProvider } from '../../providers/authentication/login_provider';
 import { GlobalProvider } from '../../providers/global_provider';
 import { OverlayProvider } from '../../providers/overlay_provider';
-import { provide, ProviderScope, type HolderEntry } from '../../providers/provider_scope';
+import { provide, ProviderScope } from '../../providers/provider_scope';
+import type { PageHolder } from '../../route_table/resolved_page';
 import { fakeApiForEachTest } from '../../test_support/fake_api';
 import { FakeSignedInState } from '../../test_support/fake_signed_in_state';
 import { testBuildContext } from '../../test_support/test_build_context';
@@ -28,7 +29,9 @@ import { Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { PageStack } from '../../utils/navigation/page_stack';
 import type { StackEntry } from '../../utils/navigation/stack_entry';
+import * as joinModule from './join';
 import type { JoinProps } from './join';
+import type { AroundView } from '../../widgets/common/loaded_screen';
 import { convertPhoneNumber, KakaoLoginType, Login } from './login';
 
 const api = fakeApiForEachTest();
@@ -115,9 +118,10 @@ const tap = async (testID: string) => {
 function openedJoin(): { props: JoinProps; holder: JoinProvider } {
   const joins = go.mock.calls.filter((call) => call[2]?.routeName === '/join/social');
   expect(joins).toHaveLength(1);
-  const page = joins[0][1] as ReactElement<{ create: HolderEntry[]; children: ReactElement<JoinProps> }>;
-  const holder = page.props.create[0].create(testBuildContext([])) as JoinProvider;
-  return { props: page.props.children.props, holder };
+  const page = joins[0][1] as ReactElement<{ props: JoinProps; around: AroundView<typeof joinModule> }>;
+  const scope = page.props.around(joinModule, <></>) as ReactElement<{ holders: readonly PageHolder[] }>;
+  const holder = scope.props.holders[0].create(testBuildContext([])) as JoinProvider;
+  return { props: page.props.props, holder };
 }
 const joinOpened = () => go.mock.calls.some((call) => call[2]?.routeName === '/join/social');
 

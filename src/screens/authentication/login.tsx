@@ -9,7 +9,7 @@ import { backButtonPort } from '../../platform/back_button';
 import { facebookPort } from '../../platform/facebook';
 import { kakaoPort } from '../../platform/kakao';
 import { naverLoginPort } from '../../platform/naver_login';
-import { JoinProvider, JoinType } from '../../providers/authentication/join_provider';
+import { JoinType } from '../../providers/authentication/join_type';
 import { LoginProvider } from '../../providers/authentication/login_provider';
 import { useBuildContext } from '../../providers/build_context';
 import { OverlayProvider } from '../../providers/overlay_provider';
@@ -25,11 +25,16 @@ import { LumenoButton } from '../../widgets/common/lumeno_button';
 import { LumenoText } from '../../widgets/common/lumeno_text';
 import { showModalBottomSheet } from '../../widgets/common/modal_bottom_sheet';
 import { BackPressSnackBar } from '../../widgets/main/back_press_snack_bar';
-import { Join } from './join';
 import { LumenoLogin } from './lumeno_login';
+import { PageHolderScope } from '../../route_table/page_holder_scope';
 import { pageHolder, type PageHolder } from '../../route_table/resolved_page';
+import { lazyScreen } from '../../utils/navigation/lazy_screen';
+import { screenElement } from '../../widgets/common/loaded_screen';
 
 const PAGE_NAME = '로그인';
+
+// The sign-up a non-member of a social kit is sent to: fetched then, never with the sign-in.
+const join = lazyScreen(() => import('./join'), 'Join');
 const BACK_PRESS_NOTICE = '한번 더 누르면 앱이 종료됩니다.';
 /** A second press within this long of the first leaves the app (inclusive). */
 const EXIT_WINDOW_MS = 2000;
@@ -236,11 +241,8 @@ class SocialFlows {
     const nickname = given.nickname ?? answer.nickname;
     const phone = given.phone ?? answer.phone;
     const account = { id: answer.id, name: answer.name, profileImage: answer.profileImage, birthday: answer.birthday, gender: answer.gender };
-    const page = (
-      <ProviderScope create={[provide(JoinProvider, () => new JoinProvider(account))]}>
-        <Join redirectUrl={this.redirectUrl} joinType={joinType} property={this.property} email={email} nickname={nickname} phone={phone} />
-      </ProviderScope>
-    );
+    const props = { redirectUrl: this.redirectUrl, joinType, property: this.property, email, nickname, phone };
+    const page = screenElement(join, props, (module, view) => <PageHolderScope holders={module.joinHolders(account)}>{view}</PageHolderScope>);
     void LumenoNavigator.go(this.context, page, { routeName: '/join/social' }).catch((error: unknown) =>
       Log.debug(`social sign-up not opened :: ${errorName(error)}`),
     );

@@ -10,7 +10,7 @@ import { RouteTable } from '../../route_table/route_table';
 import { Log } from '../../utils/log';
 import { LumenoNavigator } from '../../utils/lumeno_navigator';
 import { SiteWebScreen } from '../common/site_web_screen';
-import { JoinTermView } from './join_term_view';
+import { MemberWebScreen } from './member_web_screen';
 
 const site = (path: string) => new URL(path, settings.mobileWebHost).href;
 
@@ -240,7 +240,7 @@ describe('member, order, customer-service and legal web screens', () => {
     ['terms', '이용약관'],
     ['privacy', '개인정보처리방침'],
   ] as const)('shows the sign-up %s page of the user API host, titled %s', async (type, title) => {
-    const page = show(<JoinTermView type={type} />);
+    const page = show(<MemberWebScreen view="JoinTermView" props={{ type }} />);
     expect(page.props.source).toEqual({ uri: new URL(`/user/v1/term/signup/${type}`, settings.userApiHost).href });
     expect(screen.getByTestId('webview-app-bar-title')).toHaveTextContent(title);
     expect(page.props.pullToRefreshEnabled).toBe(false);
