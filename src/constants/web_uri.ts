@@ -8,7 +8,6 @@ import type { AppCommand, LoadingStart } from '../utils/navigation/link_decision
 import { linkHooks } from '../utils/navigation/link_hooks';
 import { isDeepLink, linkAddress } from './web_uri_address';
 import { decideLoading, type WebNavigationAction } from './web_uri_loading';
-import { decideLink } from './web_uri_rules';
 import { validateUrl } from './web_uri_validate';
 
 export type { WebNavigationAction } from './web_uri_loading';
@@ -27,7 +26,7 @@ export class WebUri {
    * false when the app has none (the caller opens the link as a web page).
    */
   static async inAppNav(context: BuildContext, uri: URL, property: PageViewPropertyModel): Promise<boolean> {
-    return LumenoNavigator.follow(context, decideLink(uri), property);
+    return LumenoNavigator.inAppNav(context, uri, property);
   }
 
   /**

@@ -3,8 +3,8 @@ import type { PageViewPropertyModel } from '../models/common/page_view_property_
 import type { BuildContext } from './build_context';
 import { linkAddress } from '../constants/web_uri_address';
 import { orderSheetPage } from '../constants/order_sheet_page';
-import { decideLink } from '../constants/web_uri_rules';
 import { isServiceOrigin } from '../platform/web_view/is_service_origin';
+import { lazyModule } from './lazy_module';
 import { errorName, Log } from './log';
 import type { LinkBuyNow, LinkDecision, RouteArguments } from './navigation/link_decision';
 import { linkHooks } from './navigation/link_hooks';
@@ -21,6 +21,23 @@ export interface NamedPushOptions<N extends RouteName = RouteName> {
   arguments?: RouteArgumentsOf<N>;
   idx?: string;
   property?: PageViewPropertyModel;
+}
+
+// The URL router's table is fetched with the first link that is opened, not with the start.
+const linkRules = lazyModule(() => import('../constants/web_uri_rules'));
+const DECLINE: LinkDecision = Object.freeze({ kind: 'decline' });
+
+/**
+ * The URL router's decision for a link. A table that could not be fetched (offline)
+ * declines it, so the caller opens the link as a web page as for any link the app has
+ * no screen for; the next link asks for the table again.
+ */
+async function routerDecision(uri: URL): Promise<LinkDecision> {
+  const rules = await linkRules.load().catch((error: unknown) => {
+    Log.debug(`[Navigator] the URL router was not fetched :: ${errorName(error)}`);
+    return null;
+  });
+  return rules ? rules.decideLink(uri) : DECLINE;
 }
 
 /**
@@ -196,7 +213,7 @@ export class LumenoNavigator {
    */
   static async navigate(context: BuildContext, property: PageViewPropertyModel, url: string): Promise<void> {
     const uri = linkAddress(url);
-    if (await LumenoNavigator.follow(context, decideLink(uri), property)) return;
+    if (await LumenoNavigator.follow(context, await routerDecision(uri), property)) return;
     if (!isServiceOrigin(uri.href)) {
       Log.debug('[Navigator] not opened: the address is not on our site');
       return;
@@ -209,7 +226,7 @@ export class LumenoNavigator {
 
   /** Only the URL router: opens the in-app screen of a link and answers true, or answers false and opens nothing. */
   static async inAppNav(context: BuildContext, uri: URL, property: PageViewPropertyModel): Promise<boolean> {
-    return LumenoNavigator.follow(context, decideLink(uri), property);
+    return LumenoNavigator.follow(context, await routerDecision(uri), property);
   }
 
   /**
