@@ -120,6 +120,22 @@ describe('splitting the shared file of the web export', () => {
     expect(Object.values(manifest.chunks)).toEqual([[0], [0], [0], [0]]);
   });
 
+  it('pads a part with what a first screen does not need only as the last resort', () => {
+    const pad = 'x'.repeat(400);
+    // 200 is tiny and only a needs it: it joins a part a fetches anyway, the one of d or the one of b and c.
+    const f: Fixture = {
+      shared: [define(200, []), define(210, [], pad), define(220, [], pad)],
+      screens: { a: [define(10, [1, 200, 210, 220])], b: [define(20, [220])], c: [define(30, [220])], d: [define(40, [210])] },
+    };
+    const plain = fixture(f);
+    splitSharedChunk(plain, 200, /^$/);
+    expect(modulesPerScreen(plain)).toEqual({ a: [200, 210, 220], b: [220], c: [220], d: [200, 210] });
+
+    const first = fixture(f);
+    splitSharedChunk(first, 200, /\/d-\d+\.js$/);
+    expect(modulesPerScreen(first)).toEqual({ a: [200, 210, 220], b: [200, 220], c: [200, 220], d: [210] });
+  });
+
   it('gives the same files and names for the same export, and does nothing on a second run', () => {
     const one = fixture();
     const two = fixture();

@@ -18,6 +18,15 @@ import { CHUNK_PARTS_ELEMENT_ID, type ChunkPartsManifest } from '../src/platform
 /** Parts smaller than this are folded into a neighbour: a screen should not make dozens of requests. */
 export const MIN_PART_BYTES = 16 * 1024;
 
+/**
+ * The screen files a cold start fetches: the sign-in screen for a visitor, the main screen
+ * for a member. Folding small parts pads parts with modules some of their screens do not
+ * need; for these files each byte fetched and not needed is on the start path, so it
+ * counts a thousand times another screen's.
+ */
+export const FIRST_SCREEN_FILES = /\/(login|main_controller)-[0-9a-f]+\.js$/;
+const FIRST_SCREEN_WEIGHT = 1000;
+
 /** One `__d(factory, id, dependencyMap)` of a bundle file. */
 export interface ModuleDefinition {
   id: number;
@@ -122,6 +131,7 @@ export function planSplit(
   start: ModuleDefinition[],
   chunks: ReadonlyMap<string, ModuleDefinition[]>,
   minPartBytes = MIN_PART_BYTES,
+  firstScreens: RegExp = FIRST_SCREEN_FILES,
 ): SplitPlan | { reason: string } {
   const sharedById = new Map(shared.map((m) => [m.id, m]));
   const order = new Map(shared.map((m, i) => [m.id, i]));
@@ -179,7 +189,7 @@ export function planSplit(
     groups.set(key, group);
   }
   const rank = (id: number) => order.get(id) as number;
-  const parts = foldSmallParts([...groups.values()], minPartBytes, rank);
+  const parts = foldSmallParts([...groups.values()], minPartBytes, rank, (chunk) => (firstScreens.test(chunk) ? FIRST_SCREEN_WEIGHT : 1));
   parts.sort((a, b) => rank(a.modules[0]) - rank(b.modules[0]));
 
   const needs: Record<string, number[]> = {};
@@ -189,13 +199,19 @@ export function planSplit(
   return { startPart, parts, needs };
 }
 
-function foldSmallParts(parts: PlannedPart[], minBytes: number, rank: (id: number) => number): PlannedPart[] {
+function foldSmallParts(
+  parts: PlannedPart[],
+  minBytes: number,
+  rank: (id: number) => number,
+  weight: (chunk: string) => number,
+): PlannedPart[] {
   const live = [...parts];
+  const weightOf = (chunks: string[]) => chunks.reduce((sum, chunk) => sum + weight(chunk), 0);
   // Bytes that screens would fetch and not need, were `a` and `b` one part.
   const waste = (a: PlannedPart, b: PlannedPart) => {
     const inA = new Set(a.chunks);
     const inB = new Set(b.chunks);
-    return a.bytes * b.chunks.filter((c) => !inA.has(c)).length + b.bytes * a.chunks.filter((c) => !inB.has(c)).length;
+    return a.bytes * weightOf(b.chunks.filter((c) => !inA.has(c))) + b.bytes * weightOf(a.chunks.filter((c) => !inB.has(c)));
   };
   for (;;) {
     // Of every small part and every other, the pair that wastes least goes first.
@@ -280,7 +296,7 @@ function readExport(
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 /** Splits the shared file of the web export in `dir` in place; a second run finds nothing to do. */
-export function splitSharedChunk(dir: string, minPartBytes = MIN_PART_BYTES): SplitResult {
+export function splitSharedChunk(dir: string, minPartBytes = MIN_PART_BYTES, firstScreens = FIRST_SCREEN_FILES): SplitResult {
   const htmlFile = join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const scripts = [...html.matchAll(SCRIPT_TAG)].map(([tag, src]) => ({ tag, src }));
@@ -315,7 +331,7 @@ export function splitSharedChunk(dir: string, minPartBytes = MIN_PART_BYTES): Sp
   }
   const { shared, start, chunks, sharedIsLazyTarget } = read;
 
-  const plan = planSplit(shared, start, chunks, minPartBytes);
+  const plan = planSplit(shared, start, chunks, minPartBytes, firstScreens);
   if ('reason' in plan) return { split: false, why: 'shape', reason: plan.reason };
 
   const byId = new Map(shared.map((m) => [m.id, m]));
