@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { settings } from '../../../config/settings';
 import { OrderProductCheckModel } from '../../../models/commerce/order_product_check_model';
-import { UserInfoModel } from '../../../models/member/user_info_model';
 import { OrderProvider } from '../../../providers/commerce/order/order_provider';
-import { GlobalCartProvider } from '../../../providers/global_cart_provider';
-import { GlobalProvider } from '../../../providers/global_provider';
 import { OverlayProvider } from '../../../providers/overlay_provider';
 import { provide, ProviderScope } from '../../../providers/provider_scope';
 import { fakeApiForEachTest } from '../../../test_support/fake_api';
-import { FakeSignedInState } from '../../../test_support/fake_signed_in_state';
-import { testBuildContext } from '../../../test_support/test_build_context';
+import { quietOrderProvider } from '../../../test_support/order_fixture';
 import { Log } from '../../../utils/log';
 import { TermAgreement, thirdPartyTermUrl } from './term_agreement';
 
@@ -19,14 +15,8 @@ let restoreLog: () => void;
 
 beforeEach(async () => {
   restoreLog = Log.useSink(() => undefined);
-  api.http.on('POST', '/purchase/v1/order/validate', { json: { totalPrice: 0, totalCount: 0, totalShippingPrice: 0, cartList: [] } });
-  api.http.on('POST', '/purchase/v1/order/benefit', { status: 500 });
-  api.http.on('GET', '/purchase/v1/address', { json: [] });
-  const state = new FakeSignedInState();
-  state.signIn('access-1', 'refresh-1');
   const lines = [12, 12, 35].map((id) => OrderProductCheckModel.fromJson({ furnitureIdx: id, furnitureUnitIdx: id * 10, count: 1 }));
-  order = new OrderProvider(testBuildContext([state, api.overlay, new GlobalProvider(), new GlobalCartProvider()]), undefined, lines, UserInfoModel.fromJson({ idx: 1 }));
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  order = await quietOrderProvider(api, lines);
 });
 afterEach(() => {
   restoreLog();

@@ -1,14 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { UserInfoModel } from '../../../models/member/user_info_model';
 import { OrderProvider } from '../../../providers/commerce/order/order_provider';
-import { GlobalCartProvider } from '../../../providers/global_cart_provider';
-import { GlobalProvider } from '../../../providers/global_provider';
 import { OverlayProvider } from '../../../providers/overlay_provider';
 import { provide, ProviderScope } from '../../../providers/provider_scope';
 import { AmplitudeService } from '../../../services/amplitude_service';
 import { fakeApiForEachTest } from '../../../test_support/fake_api';
-import { FakeSignedInState } from '../../../test_support/fake_signed_in_state';
-import { testBuildContext } from '../../../test_support/test_build_context';
+import { quietOrderProvider } from '../../../test_support/order_fixture';
 import { Log } from '../../../utils/log';
 import { LumenoNavigator } from '../../../utils/lumeno_navigator';
 import { NO_PAYMENT_TYPE, PaymentType } from './payment_type';
@@ -38,13 +34,7 @@ const receiptSwitch = () => screen.getByTestId('cash-receipt-switch');
 
 beforeEach(async () => {
   restoreLog = Log.useSink(() => undefined);
-  api.http.on('POST', '/purchase/v1/order/validate', { json: { totalPrice: 0, totalCount: 0, totalShippingPrice: 0, cartList: [] } });
-  api.http.on('POST', '/purchase/v1/order/benefit', { status: 500 });
-  api.http.on('GET', '/purchase/v1/address', { json: [] });
-  const state = new FakeSignedInState();
-  state.signIn('access-1', 'refresh-1');
-  order = new OrderProvider(testBuildContext([state, api.overlay, new GlobalProvider(), new GlobalCartProvider()]), undefined, [], UserInfoModel.fromJson({ idx: 1 }));
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  order = await quietOrderProvider(api);
   clicks = [];
   jest.spyOn(AmplitudeService.instance, 'sendClickEvent').mockImplementation((_context, name, options) => {
     clicks.push([name, options?.props]);
